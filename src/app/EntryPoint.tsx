@@ -1,0 +1,46 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setStyleVariables } from '../components/theme/styleVariables';
+import { applyDocumentDirection } from '../platform/layoutDirection';
+import { changeDirection } from '../store/common/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { App } from './App';
+import { appFonts } from './fonts';
+import { readStartLanguage } from './languageFlag';
+
+/** Chooses language and direction from the stored flag, then shows the app. */
+export function EntryPoint() {
+  const rtl = useAppSelector((s) => s.common.rtl);
+  const dispatch = useAppDispatch();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    let active = true;
+    readStartLanguage()
+      .then((start) => {
+        if (active && 'rtl' in start) dispatch(changeDirection(start.rtl));
+      })
+      .catch((error: unknown) => {
+        console.log('language flag unreadable', error instanceof Error ? error.name : 'unknown');
+      });
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+
+  // Styles are rebuilt from the language before anything below renders with them.
+  useMemo(() => setStyleVariables(rtl), [rtl]);
+
+  useEffect(() => {
+    applyDocumentDirection(rtl);
+  }, [rtl]);
+
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <App />
+    </SafeAreaProvider>
+  );
+}

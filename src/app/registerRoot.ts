@@ -1,0 +1,14 @@
+// Loading the socket service opens the message-center socket before anything else.
+import '../services/appSocket';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { appConfig } from '../services/appConfig';
+import { Root } from './Root';
+
+LogBox?.ignoreAllLogs?.(true);
+
+AppRegistry.registerComponent(appConfig.name, () => Root);
+// Expo's native host and the web page start the component registered as "main".
+registerRootComponent(Root);

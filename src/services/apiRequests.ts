@@ -1,0 +1,226 @@
+import axios from 'axios';
+import type { AxiosResponse, Method } from 'axios';
+import qs from 'qs';
+
+import { strings } from '../localization/strings';
+import { apiClient, failureKind } from './apiClient';
+import { appConfig } from './appConfig';
+import { SInfoGetItem, SInfoSetItem } from './secureStorage';
+
+/** Every call resolves to one of these, never an exception. */
+export type ApiResult<T = any> = {
+  /** The payload on success, the text to show on failure, "" after a lost sign-in. */
+  data: T;
+  error: boolean;
+  redirect: boolean;
+};
+
+export type RefreshResult = { result: boolean; token: string };
+
+type Pair = { fa: string; en: string };
+
+const TEXTS = {
+  gettingInfo: { fa: 'خطا در دریافت اطلاعات', en: 'Error getting information' },
+  process: { fa: 'خطا در پردازش', en: 'Process Error' },
+  noAnswerPost: {
+    fa: 'خطا در دریافت اطلاعات، از صحت ارتباط اینترنتی خود اطمینان حاصل کنید',
+    en: 'Error in receiving information,check your internet connection',
+  },
+  noAnswerGet: {
+    fa: 'خطا در دریافت اطلاعات، از صحت ارتباط اینترنتی خود اطمینان حاصل کنید',
+    en: 'Error getting information, check your internet connection',
+  },
+} satisfies Record<string, Pair>;
+
+function text(pair: Pair): string {
+  return strings.getLanguage() === 'fa' ? pair.fa : pair.en;
+}
+
+const failure = (data: string): ApiResult<string> => ({ data, error: true, redirect: false });
+const lostSignIn = (): ApiResult<string> => ({ data: '', error: false, redirect: true });
+
+const SESSION_KEYS = [
+  'token',
+  'ref_token',
+  'customer_type',
+  'subscriber_id',
+  'user_name',
+  'role',
+  'fiscal_id',
+] as const;
+const SELECTION_KEYS = ['@icc_id', '@selected_subscription', '@subscription_id'] as const;
+
+/**
+ * Empties the session keys, then the selection keys, in a fixed order. The writes are queued
+ * at once, so whatever is stored after this call starts (a new sign-in) lands after them.
+ */
+export function clearSessionKeys(): Promise<void> {
+  const writes = [
+    ...SESSION_KEYS.map((key) => SInfoSetItem(key, '')),
+    ...SELECTION_KEYS.map((key) => SInfoSetItem(key, null)),
+  ];
+  return Promise.all(writes).then(() => undefined);
+}
+
+// Headers of the last call; the refresh request goes out with them (minus Authorization).
+let lastCallHeaders: Record<string, string> = {};
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** Renews the session with the stored refresh token. Never fails. */
+export async function RefreshToken(): Promise<RefreshResult> {
+  const failed: RefreshResult = { result: false, token: '' };
+  try {
+    const fiscalId = await SInfoGetItem('fiscal_id');
+    const refresh = await SInfoGetItem('ref_token');
+    if (!refresh) return failed;
+    const body = qs.stringify({ fiscal_id: fiscalId ?? '', refresh });
+    const res = await apiClient.post('/refresh_token/', body, { headers: { ...lastCallHeaders } });
+    const reply = res.data;
+    const access = reply?.token?.access;
+    if (!reply || typeof reply !== 'object' || reply.error || typeof access !== 'string') {
+      return failed;
+    }
+    SInfoSetItem('token', access);
+    SInfoSetItem('ref_token', String(reply.token.refresh ?? ''));
+    return { result: true, token: access };
+  } catch (error) {
+    console.log('token error', failureKind(error));
+    return failed;
+  }
+}
+
+// One refresh at a time: calls meeting 401 meanwhile share its outcome.
+let refreshInFlight: Promise<RefreshResult> | null = null;
+let refreshGeneration = 0;
+let lastRefresh: RefreshResult | null = null;
+
+function sharedRefresh(): Promise<RefreshResult> {
+  if (!refreshInFlight) {
+    refreshInFlight = RefreshToken().then((outcome) => {
+      refreshGeneration += 1;
+      lastRefresh = outcome;
+      refreshInFlight = null;
+      // Cleared here, once, before any later refresh can store a new pair.
+      if (!outcome.result) clearSessionKeys();
+      return outcome;
+    });
+  }
+  return refreshInFlight;
+}
+
+/** The refresh that covers a request sent at `sentAt`: one in flight, one that ended since, or a new one. */
+function refreshFor(sentAt: number): Promise<RefreshResult> {
+  if (refreshInFlight) return refreshInFlight;
+  if (refreshGeneration > sentAt && lastRefresh) return Promise.resolve(lastRefresh);
+  return sharedRefresh();
+}
+
+type Call = {
+  method: Method;
+  path: string;
+  body?: unknown;
+  auth: boolean;
+  msisdn: string;
+  noAnswer: Pair;
+  emptyPayload: (reply: Record<string, unknown>) => unknown;
+  logLabel: string;
+};
+
+function mapReply(call: Call, res: AxiosResponse): ApiResult {
+  const reply = res.data;
+  if (!reply || typeof reply !== 'object') return failure(text(TEXTS.process));
+  if (reply.error) return { data: reply.message, error: true, redirect: false };
+  if (hasValue(reply.data)) return { data: reply.data, error: false, redirect: false };
+  return { data: call.emptyPayload(reply), error: false, redirect: false };
+}
+
+async function send(call: Call, retried: boolean): Promise<ApiResult> {
+  const headers: Record<string, string> = {
+    Lang: strings.getLanguage(),
+    Version: String(appConfig.version),
+    Channel: 'app',
+    MSISDN: call.msisdn,
+  };
+  if (call.auth) {
+    let token: string | null;
+    try {
+      token = await SInfoGetItem('token');
+    } catch (error) {
+      console.log(call.logLabel, 'token error', failureKind(error), call.path);
+      return failure(text(TEXTS.gettingInfo));
+    }
+    headers.Authorization = `Bearer ${token ?? ''}`;
+  }
+  // From here to the send nothing awaits, so the request carries exactly these headers.
+  const { Authorization: _omit, ...shared } = headers;
+  lastCallHeaders = shared;
+  const sentAt = refreshGeneration;
+  try {
+    const res = await apiClient.request({
+      method: call.method,
+      url: call.path,
+      data: call.body,
+      headers,
+    });
+    const result = mapReply(call, res);
+    if (result.error) console.log(call.logLabel, 'server error', call.path);
+    return result;
+  } catch (error) {
+    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    if (status === 401) {
+      if (retried) {
+        clearSessionKeys();
+        return lostSignIn();
+      }
+      const outcome = await refreshFor(sentAt);
+      if (!outcome.result) return lostSignIn();
+      return send(call, true);
+    }
+    console.log(call.logLabel, failureKind(error), call.path);
+    if (status === 400 || status === 404) return failure(text(TEXTS.gettingInfo));
+    if (status !== undefined) return failure(text(TEXTS.process));
+    return failure(text(call.noAnswer));
+  }
+}
+
+/** POST through the session: never throws. `body` goes as given (form text as a rule). */
+export function Post(
+  path: string,
+  body?: unknown,
+  auth: boolean = true,
+  MSISDN: string = ' - ',
+): Promise<ApiResult> {
+  return send(
+    {
+      method: 'POST',
+      path,
+      body,
+      auth,
+      msisdn: MSISDN,
+      noAnswer: TEXTS.noAnswerPost,
+      // The whole reply, so the caller can show its confirmation message.
+      emptyPayload: (reply) => reply,
+      logLabel: 'POST DATA ERROR:',
+    },
+    false,
+  );
+}
+
+/** GET through the session: never throws. */
+export function Get(path: string, auth: boolean = true, MSISDN: string = ' - '): Promise<ApiResult> {
+  return send(
+    {
+      method: 'GET',
+      path,
+      auth,
+      msisdn: MSISDN,
+      noAnswer: TEXTS.noAnswerGet,
+      emptyPayload: () => ({}),
+      logLabel: 'Get Error : ',
+    },
+    false,
+  );
+}

@@ -1,0 +1,3 @@
+export const CHANGE_DIRECTION = 'CHANGE_DIRECTION';
+export const EXIT_APP = 'EXIT_APP';
+export const CHANGE_MSISDN = 'CHANGE_MSISDN';

@@ -1,0 +1,1 @@
+export const CHANGE_UMCOUNT = 'CHANGE_UMCOUNT';
