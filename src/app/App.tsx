@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
 import { ToastHost } from '../platform/toast';
 
 export function App() {
   return (
     <SafeAreaView style={styles.fill}>
-      <View style={styles.fill}>
-        <Text>zvmapp</Text>
-      </View>
+      <RootNavigationContainer />
       <ToastHost />
     </SafeAreaView>
   );

@@ -1,11 +1,11 @@
-import axios from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { baseURL } from './appConfig';
 
 export { baseURL };
 
 /** The app's one HTTP client: every authenticated call and the plain requests share it. */
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL,
   timeout: 5000,
   headers: {
@@ -17,7 +17,7 @@ export const apiClient = axios.create({
 
 /** Status or kind of a failed request, for logs: never the error object, its config or body. */
 export function failureKind(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     if (error.response) return `status ${error.response.status}`;
     return error.code ?? 'no answer';
   }

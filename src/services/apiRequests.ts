@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 import type { AxiosResponse, Method } from 'axios';
 import qs from 'qs';
 
@@ -169,7 +169,7 @@ async function send(call: Call, retried: boolean): Promise<ApiResult> {
     if (result.error) console.log(call.logLabel, 'server error', call.path);
     return result;
   } catch (error) {
-    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    const status = isAxiosError(error) ? error.response?.status : undefined;
     if (status === 401) {
       if (retried) {
         clearSessionKeys();
@@ -210,7 +210,11 @@ export function Post(
 }
 
 /** GET through the session: never throws. */
-export function Get(path: string, auth: boolean = true, MSISDN: string = ' - '): Promise<ApiResult> {
+export function Get(
+  path: string,
+  auth: boolean = true,
+  MSISDN: string = ' - ',
+): Promise<ApiResult> {
   return send(
     {
       method: 'GET',

@@ -39,8 +39,18 @@ describe('common and socket slices', () => {
 
 describe('selection rule of a new list of lines', () => {
   test.each([
-    ['none selected: the first in server order', null, lines('9129999999', '9121111111'), '9129999999'],
-    ['a selected line the list holds stays', '9121111111', lines('9129999999', '9121111111'), '9121111111'],
+    [
+      'none selected: the first in server order',
+      null,
+      lines('9129999999', '9121111111'),
+      '9129999999',
+    ],
+    [
+      'a selected line the list holds stays',
+      '9121111111',
+      lines('9129999999', '9121111111'),
+      '9121111111',
+    ],
     ['a selected line the list lacks gives way', '9120000000', lines('9129999999'), '9129999999'],
     ['an empty list selects none', '9129999999', {}, null],
     ['a missing list selects none', '9129999999', undefined, null],

@@ -1,0 +1,51 @@
+// Native modules the app touches, mocked once for every test file.
+import 'fake-indexeddb/auto';
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+    getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key) : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error('Invalid key provided to SecureStore');
+      if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore');
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-network', () => ({
+  getNetworkStateAsync: jest.fn(async () => ({
+    isConnected: true,
+    isInternetReachable: true,
+    type: 'WIFI',
+  })),
+  NetworkStateType: { NONE: 'NONE', WIFI: 'WIFI', CELLULAR: 'CELLULAR', UNKNOWN: 'UNKNOWN' },
+}));
+
+// Requests go over real HTTP to local servers (the sandbox or a small fake), not the XHR mock.
+// eslint-disable-next-line import/first
+import axios from 'axios';
+axios.defaults.adapter = 'http';
+
+// Navigation: gestures, animations and safe areas have no native side under jest.
+// eslint-disable-next-line import/first
+import 'react-native-gesture-handler/jestSetup';
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Expo's runtime installs a structuredClone that turns a CryptoKey into a plain object; a
+// browser's IndexedDB keeps it a key, so let fake-indexeddb store it as is.
+const cloneValue = globalThis.structuredClone;
+globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
+  Object.prototype.toString.call(value) === '[object CryptoKey]'
+    ? value
+    : cloneValue(value, options)) as typeof structuredClone;

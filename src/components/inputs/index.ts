@@ -1,0 +1,4 @@
+export { CustomTextInput } from './CustomTextInput';
+export type { CustomTextInputProps } from './CustomTextInput';
+export { TextInputIcon } from './TextInputIcon';
+export type { TextInputIconProps } from './TextInputIcon';

@@ -1,0 +1,5 @@
+export { CustomModal, MODAL_FADE_MS } from './CustomModal';
+export type { CustomModalProps } from './CustomModal';
+export { MessageModal } from './MessageModal';
+export type { MessageModalProps, MessageType } from './MessageModal';
+export { Loading } from './Loading';

@@ -1,0 +1,2 @@
+export { PreLoginHeader } from './PreLoginHeader';
+export type { PreLoginHeaderProps } from './PreLoginHeader';

@@ -1,0 +1,3 @@
+export { Title } from './Title';
+export { SubTitle } from './SubTitle';
+export { ErrorText } from './ErrorText';

@@ -1,0 +1,12 @@
+export { UpdateManagementPopup } from './UpdateManagementPopup';
+export { UpdateManagementModal } from './UpdateManagementModal';
+export type { UpdateManagementModalProps } from './UpdateManagementModal';
+export { NewVersion } from './NewVersion';
+export type { NewVersionProps } from './NewVersion';
+export { VersionSection } from './VersionSection';
+export { ChangesSection } from './ChangesSection';
+export { MethodsSection } from './MethodsSection';
+export { ButtonsSection } from './ButtonsSection';
+export { CurrentVersion } from './CurrentVersion';
+export { getChangeTextBasedOnLanguage } from './getChangeTextBasedOnLanguage';
+export { STORE_PAGE, isSafeDownloadLink } from './openUpdate';

@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
+
+import { openLink } from '../linking';
+import { isOwnDocument, opensOutside } from './linkPolicy';
+import type { HtmlViewProps } from './types';
+
+export function HtmlView({
+  html,
+  baseUrl,
+  onTitle,
+  showsVerticalScrollIndicator = true,
+  style,
+  testID,
+}: HtmlViewProps) {
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewNavigation) => {
+      if (request.navigationType !== 'click' && isOwnDocument(request.url, baseUrl)) return true;
+      if (opensOutside(request.url)) void openLink(request.url);
+      return false;
+    },
+    [baseUrl],
+  );
+  return (
+    <View style={style} testID={testID}>
+      <WebView
+        style={styles.fill}
+        source={{ html, baseUrl }}
+        originWhitelist={['*']}
+        javaScriptEnabled={false}
+        // Links that ask for a new window come through the check above as well.
+        setSupportMultipleWindows={false}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onLoadEnd={(event) => onTitle?.(event.nativeEvent.title)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+export { HtmlView } from './WebViewHtmlView';
+export { useFontFaceRules } from './fontFaces';
+export type { HtmlFontFace, HtmlViewComponent, HtmlViewProps } from './types';
