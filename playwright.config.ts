@@ -10,16 +10,27 @@ function chromiumPath(): string | undefined {
   }
 }
 
+// Workers inherit the runner's environment, so they agree on the run's folder.
+function runId(): string {
+  process.env.E2E_RUN_ID ??= String(process.pid);
+  return process.env.E2E_RUN_ID;
+}
+
 // Each worker starts its own sandbox serving dist/ (see e2e/support/fixtures.ts).
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // Separate folders let several runs share one checkout.
+  outputDir: process.env.E2E_OUTPUT_DIR || `test-results/run-${runId()}`,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_REPORT || 'reports/playwright.json' }],
+  ],
   use: {
     browserName: 'chromium',
     viewport: { width: 412, height: 860 },

@@ -1,0 +1,42 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { getStyleVariables } from '../components/theme/styleVariables';
+import { strings } from '../localization/strings';
+import { SInfoSetItem } from '../services/secureStorage';
+import { configureStore } from '../store/configureStore';
+import { EntryPoint } from './EntryPoint';
+
+jest.mock('./App', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { getStyleVariables: vars } = jest.requireActual('../components/theme/styleVariables');
+  return { App: () => <MockText>font:{vars().IS}</MockText> };
+});
+jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
+
+test('the first showing uses the Persian fonts; the flag "false" re-renders in English', async () => {
+  await SInfoSetItem('rtl', 'false');
+  const store = configureStore();
+  render(
+    <Provider store={store}>
+      <EntryPoint />
+    </Provider>,
+  );
+  expect(await screen.findByText('font:Open Sans')).toBeTruthy();
+  expect(store.getState().common.rtl).toBe(false);
+  expect(strings.getLanguage()).toBe('en');
+  expect(getStyleVariables().ISBold).toBe('Open Sans');
+});
+
+test('with the flag "true" the app stays Persian', async () => {
+  await SInfoSetItem('rtl', 'true');
+  const store = configureStore();
+  render(
+    <Provider store={store}>
+      <EntryPoint />
+    </Provider>,
+  );
+  await waitFor(() => expect(strings.getLanguage()).toBe('fa'));
+  expect(screen.getByText('font:IRANSansMobile')).toBeTruthy();
+  expect(store.getState().common.rtl).toBe(true);
+});
