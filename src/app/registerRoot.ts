@@ -4,10 +4,12 @@ import '../services/appSocket';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { installBackHandling } from '../platform/backHandler';
 import { appConfig } from '../services/appConfig';
 import { Root } from './Root';
 
 LogBox?.ignoreAllLogs?.(true);
+installBackHandling();
 
 AppRegistry.registerComponent(appConfig.name, () => Root);
 // Expo's native host and the web page start the component registered as "main".

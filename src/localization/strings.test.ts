@@ -258,7 +258,6 @@ describe('texts', () => {
 describe('current language', () => {
   test('is Persian before start-up sets it', () => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./strings') as typeof import('./strings');
       expect(fresh.strings.getLanguage()).toBe('fa');
       expect(fresh.strings.home.title).toBe('حساب من');

@@ -1,4 +1,3 @@
 export { CustomTextInput } from './CustomTextInput';
 export type { CustomTextInputProps } from './CustomTextInput';
-export { TextInputIcon } from './TextInputIcon';
-export type { TextInputIconProps } from './TextInputIcon';
+// TextInputIcon is imported from its own file: its icon font stays out of screens that lack it.

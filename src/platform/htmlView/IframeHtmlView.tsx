@@ -30,6 +30,9 @@ export function HtmlView({
   return (
     <View style={style} testID={testID}>
       <iframe
+        // A new frame per page: changing a frame's page would add a step to the browser's
+        // history, and Back would then go through the old pages instead of the app.
+        key={srcDoc}
         srcDoc={srcDoc}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"

@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebViewNavigation } from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
 
 import { openLink } from '../linking';
 import { isOwnDocument, opensOutside } from './linkPolicy';
 import type { HtmlViewProps } from './types';
+
+type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 export function HtmlView({
   html,
@@ -16,7 +18,10 @@ export function HtmlView({
   testID,
 }: HtmlViewProps) {
   const onShouldStartLoadWithRequest = useCallback(
-    (request: WebViewNavigation) => {
+    (request: LoadRequest) => {
+      // Frames inside the page load in place (scripts are off there too); only the page's
+      // own moves are sent outside.
+      if (request.isTopFrame === false) return true;
       if (request.navigationType !== 'click' && isOwnDocument(request.url, baseUrl)) return true;
       if (opensOutside(request.url)) void openLink(request.url);
       return false;

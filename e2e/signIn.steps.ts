@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './support/fixtures';
+
+/** Texts of the sign-in road in Persian, the language of a first start. */
+export const signInTexts = {
+  nationalCodePlaceholder: 'کد ملی ثبت شده در فرایند خرید',
+  login: 'ورود',
+  passwordTitle: 'وارد کردن رمز عبور',
+  passwordPlaceholder: 'رمز عبور',
+  continue: 'ادامه',
+};
+
+/** From a cold start to the password screen of `nationalCode`. */
+export async function toPasswordScreen(page: Page, nationalCode: string) {
+  await page.goto('/');
+  await page.getByPlaceholder(signInTexts.nationalCodePlaceholder).fill(nationalCode);
+  await page.getByRole('button', { name: signInTexts.login, exact: true }).click();
+  await expect(page.getByText(signInTexts.passwordTitle)).toBeVisible();
+}
+
+export async function submitPassword(page: Page, password: string) {
+  await page.getByPlaceholder(signInTexts.passwordPlaceholder, { exact: true }).fill(password);
+  await page.getByRole('button', { name: signInTexts.continue, exact: true }).click();
+}
+
+/** Signs in through the screens and waits for the home header. */
+export async function signInByPassword(
+  page: Page,
+  owner: { nationalCode: string; password: string },
+) {
+  await toPasswordScreen(page, owner.nationalCode);
+  await submitPassword(page, owner.password);
+  await expect(page.getByTestId('header-bell')).toBeVisible();
+}

@@ -1,0 +1,37 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { CustomDrawerContent } from '../components/drawer/CustomDrawerContent';
+import { getStyleVariables } from '../components/theme/styleVariables';
+import { useAppSelector } from '../store/hooks';
+import { SimCardOwnerRevocationStackNavigator } from './stackNavigators';
+import { BottomTabNavigator } from './tabNavigators';
+
+const Drawer = createDrawerNavigator();
+
+/**
+ * The signed-in part of the app. Half the screen wide, it lies at the reading start (right in
+ * Persian, left in English), slides the screen aside, and opens only from the home header's
+ * menu button, never by an edge swipe.
+ */
+export function DrawerNavigator() {
+  const rtl = useAppSelector((s) => s.common.rtl);
+  return (
+    <Drawer.Navigator
+      initialRouteName="BottomTabNavigator"
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'slide',
+        drawerPosition: rtl ? 'right' : 'left',
+        swipeEdgeWidth: 0,
+        drawerStyle: { width: '50%', backgroundColor: getStyleVariables().PrimaryColor1 },
+      }}
+    >
+      <Drawer.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+      <Drawer.Screen
+        name="SimCardOwnerRevocationStackNavigator"
+        component={SimCardOwnerRevocationStackNavigator}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+// Phones: the navigation container answers the hardware back key itself.
+export {};

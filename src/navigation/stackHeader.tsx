@@ -1,0 +1,67 @@
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import type { HeaderVariant } from '../components/header/Header';
+import { lazyScreen } from './lazyScreen';
+import { navigateTo } from './navigateTo';
+
+// Only signed-in screens have this header, so it arrives with them.
+const Header = lazyScreen('Header');
+
+type StackNavigation = StackNavigationProp<ParamListBase>;
+
+/** What a header's back arrow does. */
+export type BackAction = (navigation: StackNavigation) => void;
+
+/** One step back in the route's own stack (or, at its first route, the tab history). */
+export const goBack: BackAction = (navigation) => navigation.goBack();
+
+/** Returns to a named route below, instead of stacking a second copy of it. */
+export const backTo =
+  (route: string): BackAction =>
+  (navigation) =>
+    navigateTo(navigation, route);
+
+/** Puts another route in this one's place. */
+export const replaceWith =
+  (route: string): BackAction =>
+  (navigation) =>
+    navigation.replace(route);
+
+/**
+ * Back to the first route of the stack, then to the home tab. At the stack's own first route
+ * the step to the top is taken by the stack that holds it.
+ */
+export const toTopThenHome: BackAction = (navigation) => {
+  navigation.popToTop();
+  navigateTo(navigation, 'HomeStackNavigator');
+};
+
+type HeaderSpec = {
+  /** The title's text; read when the header opens. */
+  title?: () => string;
+  back?: BackAction;
+  variant?: HeaderVariant;
+  isCampaign?: boolean;
+  /** false hides the messages bell. */
+  bell?: boolean;
+};
+
+/** Stack options that draw the app's `Header` above the route. */
+export function withHeader(spec: HeaderSpec): StackNavigationOptions {
+  return {
+    headerShown: true,
+    header: ({ navigation }) => (
+      <Header
+        title={spec.title ? spec.title() : ''}
+        navigation={navigation}
+        onPress={spec.back ? () => spec.back?.(navigation) : undefined}
+        variant={spec.variant}
+        isCampaign={spec.isCampaign}
+        message_visible={spec.bell}
+      />
+    ),
+  };
+}
+
+export const noHeader: StackNavigationOptions = { headerShown: false };

@@ -1,0 +1,192 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomTabNavigator } from '../components/tabBar/CustomTabNavigator';
+import { appColors } from '../components/styles/appColors';
+import { hp, wp } from '../components/theme/styleVariables';
+import { strings } from '../localization/strings';
+import ChangePass from '../screens/profile/ChangePass';
+import Festivals from '../screens/offers/Festivals';
+import MyInfo from '../screens/profile/MyInfo';
+import SimCard from '../screens/profile/SimCard';
+import ValueAddedServicesTab from '../screens/offers/ValueAddedServicesTab';
+import { useAppSelector } from '../store/hooks';
+import {
+  BannersStackNavigator,
+  BuyPackagesStackNavigator,
+  ContactStackNavigator,
+  CreditManagementStackNavigator,
+  HomeStackNavigator,
+} from './stackNavigators';
+
+const Tabs = createBottomTabNavigator();
+const TopTabs = createMaterialTopTabNavigator();
+
+/**
+ * The home tab is built afresh at every visit, so `Home` runs its opening steps again: its
+ * stack exists only while the tab has the focus, and the nested route that a navigation asked
+ * for is forgotten on leaving, so the next visit opens at "Home".
+ */
+function HomeTab({ navigation }: BottomTabScreenProps<ParamListBase>) {
+  const focused = useIsFocused();
+  useEffect(
+    () => navigation.addListener('blur', () => navigation.setParams({ screen: undefined })),
+    [navigation],
+  );
+  return focused ? <HomeStackNavigator /> : null;
+}
+
+const tabOptions = (name: string, label: () => string) => ({
+  tabBarButtonTestID: `tab-${name}`,
+  tabBarAccessibilityLabel: label(),
+});
+
+export function BottomTabNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="HomeStackNavigator"
+      backBehavior="history"
+      tabBar={(props) => <CustomTabNavigator {...props} />}
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}
+    >
+      <Tabs.Screen
+        name="ContactStackNavigator"
+        component={ContactStackNavigator}
+        options={tabOptions('ContactStackNavigator', () => strings.tabbar.contact)}
+      />
+      <Tabs.Screen
+        name="CreditManagementStackNavigator"
+        component={CreditManagementStackNavigator}
+        options={tabOptions('CreditManagementStackNavigator', () => strings.tabbar.topup)}
+      />
+      <Tabs.Screen
+        name="HomeStackNavigator"
+        component={HomeTab}
+        options={tabOptions('HomeStackNavigator', () => strings.tabbar.home)}
+      />
+      <Tabs.Screen
+        name="BuyPackagesStackNavigator"
+        component={BuyPackagesStackNavigator}
+        options={tabOptions('BuyPackagesStackNavigator', () => strings.tabbar.package)}
+      />
+      <Tabs.Screen
+        name="BannersStackNavigator"
+        component={BannersStackNavigator}
+        options={tabOptions('BannersStackNavigator', () => strings.tabbar.offers)}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const PILL_MARGIN = 5;
+const TAB_BAR_HEIGHT = 48;
+
+type TopTabLayout = {
+  /** Each tab's width, as a share of the screen width. */
+  tabWidth: number;
+  /** The pill keeps its margin at the sides too. */
+  pillSideMargin: boolean;
+  barStyle: MaterialTopTabNavigationOptions['tabBarStyle'];
+  contentStyle?: MaterialTopTabNavigationOptions['tabBarContentContainerStyle'];
+};
+
+/** A row of text tabs; the selected label sits on a dark-blue pill. */
+function useTopTabOptions(layout: TopTabLayout): MaterialTopTabNavigationOptions {
+  const rtl = useAppSelector((s) => s.common.rtl);
+  const tabWidth = wp(layout.tabWidth);
+  const pillWidth = tabWidth - (layout.pillSideMargin ? 2 * PILL_MARGIN : 0);
+  return {
+    tabBarStyle: [styles.bar, layout.barStyle],
+    tabBarContentContainerStyle: layout.contentStyle,
+    tabBarItemStyle: { width: tabWidth, padding: 0, minHeight: TAB_BAR_HEIGHT },
+    tabBarIndicatorStyle: styles.noIndicator,
+    tabBarLabel: ({ focused, children }) => (
+      <View style={[styles.pill, { width: pillWidth }, focused && styles.pillFocused]}>
+        <Text
+          style={[
+            styles.label,
+            { fontFamily: rtl ? 'IRANSansMobile_Bold' : 'OpenSans' },
+            focused ? styles.labelFocused : styles.labelIdle,
+          ]}
+        >
+          {children}
+        </Text>
+      </View>
+    ),
+  };
+}
+
+/** The offers tab's two lists. */
+export function BannersTopTabNavigator() {
+  const screenOptions = useTopTabOptions({
+    tabWidth: 48,
+    pillSideMargin: true,
+    barStyle: { paddingHorizontal: wp(2) },
+  });
+  return (
+    <TopTabs.Navigator screenOptions={screenOptions}>
+      <TopTabs.Screen
+        name="Festivals"
+        component={Festivals}
+        options={{ title: strings.offers.zavril_offers }}
+      />
+      <TopTabs.Screen
+        name="ValueAddedServices"
+        component={ValueAddedServicesTab}
+        options={{ title: strings.offers.sub_offers }}
+      />
+    </TopTabs.Navigator>
+  );
+}
+
+/** The profile's three pages (route "ProfileNavigator"). */
+export function ProfileTopTabNavigator() {
+  const screenOptions = useTopTabOptions({
+    tabWidth: 30,
+    pillSideMargin: false,
+    barStyle: { marginTop: hp(1), marginHorizontal: wp(5) },
+    contentStyle: { justifyContent: 'space-between' },
+  });
+  return (
+    <TopTabs.Navigator screenOptions={{ ...screenOptions, sceneStyle: styles.whiteScene }}>
+      <TopTabs.Screen
+        name="MyInfo"
+        component={MyInfo}
+        options={{ title: strings.my_info.personal_details }}
+      />
+      <TopTabs.Screen
+        name="ChangePass"
+        component={ChangePass}
+        options={{ title: strings.change_password.title }}
+      />
+      <TopTabs.Screen
+        name="SimCard"
+        component={SimCard}
+        options={{ title: strings.my_sim_and_puk.title }}
+      />
+    </TopTabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' },
+  noIndicator: { height: 0, backgroundColor: 'transparent' },
+  pill: {
+    height: TAB_BAR_HEIGHT - 2 * PILL_MARGIN,
+    marginVertical: PILL_MARGIN,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillFocused: { backgroundColor: '#005392' },
+  label: { fontSize: wp(2.8), textTransform: 'none', textAlign: 'center' },
+  labelFocused: { color: '#cef1fd' },
+  labelIdle: { color: 'black' },
+  whiteScene: { backgroundColor: appColors.white },
+});

@@ -1,0 +1,97 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen, waitFor } from '@testing-library/react-native';
+import { getNetworkStateAsync } from 'expo-network';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createSandbox, type Sandbox } from '../../../sandbox/src/server';
+import { client } from '../../../sandbox/src/testing';
+import { strings } from '../../localization/strings';
+import { apiClient } from '../../services/apiClient';
+import { builtInHelpHtml } from './builtInHelpHtml';
+import { Help } from './Help';
+
+const backHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/backHandler', () => ({
+  addBackHandler: (handler: () => boolean) => {
+    backHandlers.push(handler);
+    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+  },
+}));
+// The page's text stands in for the web view.
+jest.mock('../../platform/htmlView', () => {
+  const { Text: PageText } = jest.requireActual('react-native');
+  return {
+    useFontFaceRules: () => '',
+    HtmlView: ({ html }: { html: string }) => <PageText testID="page">{html}</PageText>,
+  };
+});
+
+let sandbox: Sandbox;
+const control = (path: string, json?: unknown, method = 'POST') =>
+  client(sandbox)(`/__sandbox/${path}`, { method, json: method === 'GET' ? undefined : json });
+
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0 });
+  apiClient.defaults.baseURL = sandbox.url;
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await control('reset', {});
+  strings.setLanguage('fa');
+});
+
+const Stack = createStackNavigator();
+const PreLogin = ({ route }: { route: { params?: object } }) => (
+  <Text>{`PreLogin ${JSON.stringify(route.params)}`}</Text>
+);
+
+function renderHelp() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Help" component={Help} />
+      <Stack.Screen name="PreLogin" component={PreLogin} />
+    </Stack.Navigator>,
+  );
+}
+
+const page = () => screen.getByTestId('page').props.children as string;
+const requestsTo = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET')).body as unknown[];
+
+test("the server's page in the current language, then back opens the more section", async () => {
+  strings.setLanguage('en');
+  renderHelp();
+  expect(page()).toContain('<p></p>');
+  expect(backHandlers).toHaveLength(0);
+  await waitFor(() => expect(page()).toContain('This help page came from the server.'));
+  expect(page()).toMatch(/^<head><style>.*<\/style><\/head>/s);
+  expect(backHandlers).toHaveLength(1);
+  backHandlers[0]();
+  await screen.findByText('PreLogin {"selectedSection":"more"}');
+  expect(backHandlers).toHaveLength(0);
+});
+
+test.each([
+  ['a server error', { status: 500, body: {} }],
+  ['a reply without the help texts', { body: { error: false, message: '', data: {} } }],
+])('%s shows the built-in page', async (_, reply) => {
+  await control('script', { path: '/fetch_help_instructions/', ...reply });
+  renderHelp();
+  await waitFor(() => expect(page()).toContain(builtInHelpHtml.fa_html));
+});
+
+test('offline, the built-in page shows without a request', async () => {
+  jest.mocked(getNetworkStateAsync).mockResolvedValueOnce({ isConnected: false });
+  renderHelp();
+  await waitFor(() => expect(page()).toContain(builtInHelpHtml.fa_html));
+  expect(await requestsTo('/fetch_help_instructions/')).toHaveLength(0);
+});
+
+test('closed before the texts arrive, the back key is never mapped', async () => {
+  await control('script', { path: '/fetch_help_instructions/', delayMs: 300 });
+  const view = renderHelp();
+  view.unmount();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(backHandlers).toHaveLength(0);
+});

@@ -1,0 +1,43 @@
+import { readUnseenCount } from '../../components/header/unseenCount';
+import type { AppThunk } from '../../store/configureStore';
+import { changeUMMessageCount } from '../../store/socket/actions';
+
+type Count = number | string;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The unread count after one frame from the message-center server, or null when the frame
+ * changes nothing (another action, a frame that is no JSON record, a count that is missing).
+ */
+export function unseenCountAfterFrame(text: string, current: Count): Count | null {
+  let frame: unknown;
+  try {
+    frame = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(frame)) return null;
+  switch (frame.action) {
+    case 'UnSeenMessagesCount': {
+      const count = isRecord(frame.payload) ? frame.payload.unseen_messages_count : undefined;
+      return typeof count === 'number' || typeof count === 'string' ? count : null;
+    }
+    case 'UMCountDown':
+      return readUnseenCount(current) - 1;
+    case 'NewMessage':
+      return readUnseenCount(current) + 1;
+    default:
+      return null;
+  }
+}
+
+/** The home screen's socket listener: the only reader of incoming frames. */
+export const listenWS =
+  (text: string): AppThunk =>
+  (dispatch, getState) => {
+    const next = unseenCountAfterFrame(text, getState().socket.unseen_messages_count);
+    if (next !== null) dispatch(changeUMMessageCount(next));
+  };

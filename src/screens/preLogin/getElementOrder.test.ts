@@ -1,0 +1,36 @@
+import { mobileConnectPlace } from './Authentication';
+import { getElementOrder } from './getElementOrder';
+
+const mc = (is_active: unknown, order: number) => ({
+  element_name: 'mobileConnectButton',
+  is_active,
+  order,
+});
+const login = (is_active: unknown, order: number) => ({
+  element_name: 'loginButton',
+  is_active,
+  order,
+});
+
+test.each([
+  ['a missing list', undefined, undefined],
+  ['a null list', null, undefined],
+  ['an empty list', [], undefined],
+  ['an active entry', [login(true, 0), mc(true, 3)], 3],
+  ['an inactive entry', [mc(false, 1)], undefined],
+  ['"true" as text', [mc('true', 1)], undefined],
+  ['1 as a number', [mc(1, 1)], undefined],
+  ['the first active of two', [mc(false, 7), mc(true, 4), mc(true, 9)], 4],
+])('Mobile Connect order with %s', (_, list, expected) => {
+  expect(getElementOrder(list as never, 'mobileConnectButton')).toBe(expected);
+});
+
+test.each([
+  ['fallback layout: below the login', 0, 1, 2],
+  ['Mobile Connect first: above', 1, 0, 1],
+  ['equal orders: not shown', 1, 1, null],
+  ['login entry inactive: not shown', undefined, 1, null],
+  ['Mobile Connect inactive: not shown', 0, undefined, null],
+])('%s', (_, loginOrder, mobileConnectOrder, place) => {
+  expect(mobileConnectPlace(loginOrder, mobileConnectOrder)).toBe(place);
+});

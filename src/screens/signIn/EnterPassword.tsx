@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { Animated, Keyboard } from 'react-native';
+
+import { BlueButton } from '../../components/buttons/BlueButton';
+import { CustomTextInput } from '../../components/inputs/CustomTextInput';
+import { PreLoginHeader } from '../../components/preLoginHeader/PreLoginHeader';
+import { animatedReferenceHeight } from '../../components/styles/dimensions';
+import { ErrorText } from '../../components/texts/ErrorText';
+import { strings } from '../../localization/strings';
+import { navigateTo } from '../../navigation/navigateTo';
+import { appConfig } from '../../services/appConfig';
+import { logEventAnalytics } from '../../services/logEventAnalytics';
+import { getCaptcha, setIsCaptchaRequiredForEnterPassword } from '../../store/captcha/actions';
+import { hasCaptchaValue } from '../../store/captcha/reducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Captcha } from '../preLogin/captcha';
+import { PadlockIcon } from './icons/StepIcons';
+import { identifySocket, loadSubscriber, openHome, sessionOf, storeSession } from './signInSession';
+import { captchaFields, postSignInStep } from './signInStep';
+import type { StepFlags } from './stepOutcomes';
+import { passwordOutcome } from './stepOutcomes';
+import { useBackKeyTo, useExclusiveTask } from './useSignInScreen';
+import type { SignInNavigation } from './useSignInScreen';
+import { LinkText } from './widgets/LinkText';
+import { SignInLayout } from './widgets/SignInLayout';
+
+type Props = { navigation: SignInNavigation };
+
+/** Second step of sign-in by national code: the password. */
+export default function EnterPassword({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { fiscalId, firstTimeLogin } = useAppSelector((s) => s.authentication);
+  const captchaState = useAppSelector((s) => s.captcha);
+  const captchaRequired = captchaState.isCaptchaRequiredForEnterPassword === true;
+
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [passwordError, setPasswordError] = useState(false);
+  const [captchaEmpty, setCaptchaEmpty] = useState(false);
+  const [captchaWrong, setCaptchaWrong] = useState(false);
+
+  const [sheet] = useState(() => new Animated.Value(598));
+  useEffect(() => {
+    Animated.timing(sheet, { toValue: 447, duration: 400, useNativeDriver: false }).start();
+  }, [sheet]);
+
+  useBackKeyTo(navigation, 'PreLogin');
+
+  const applyFlags = (flags: StepFlags) => {
+    if (flags.captchaEmpty !== undefined) setCaptchaEmpty(flags.captchaEmpty);
+    if (flags.captchaWrong !== undefined) setCaptchaWrong(flags.captchaWrong);
+    if (flags.passwordError !== undefined) setPasswordError(flags.passwordError);
+  };
+
+  const finishSignIn = async (body: unknown) => {
+    try {
+      const session = sessionOf(body, 'id_customer', 'user_name');
+      logEventAnalytics('login_btn', 'enter_password', { status: 'success' });
+      storeSession(session);
+      await identifySocket(dispatch, session.fiscalId);
+      await loadSubscriber(dispatch, session.subscriberId);
+      openHome(navigation, { firstTimeLogin: firstTimeLogin === true });
+    } catch (error) {
+      console.log('sign-in did not finish', error instanceof Error ? error.message : 'unknown');
+    }
+  };
+
+  const submit = useExclusiveTask(async () => {
+    setPasswordError(false);
+    setCaptchaWrong(false);
+    setCaptchaEmpty(false);
+    Keyboard.dismiss();
+    if (captchaRequired && !hasCaptchaValue(captchaState.inputValue)) {
+      setCaptchaEmpty(true);
+      return;
+    }
+    if (password === '') {
+      setPasswordError(true);
+      return;
+    }
+    setLoading(true);
+    const reply = await postSignInStep('/login-user/', {
+      language: strings.getLanguage(),
+      fiscal_id: fiscalId ?? '',
+      app_version: appConfig.version,
+      password,
+      ...captchaFields(captchaRequired, captchaState.inputValue, captchaState.captcha?.key),
+    });
+    const outcome = passwordOutcome(reply);
+    if (outcome.kind === 'signedIn' && reply.kind === 'ok') {
+      await dispatch(setIsCaptchaRequiredForEnterPassword(false));
+      setLoading(false);
+      await finishSignIn(reply.body);
+      return;
+    }
+    if (outcome.kind === 'shown') {
+      if (outcome.captchaOn) {
+        await dispatch(setIsCaptchaRequiredForEnterPassword(true));
+        dispatch(getCaptcha());
+      }
+      applyFlags(outcome.flags);
+    }
+    setLoading(false);
+  });
+
+  return (
+    <SignInLayout icon={<PadlockIcon />} sheetHeight={animatedReferenceHeight(sheet)}>
+      <PreLoginHeader
+        title={strings.enterPassword.title}
+        onPress={() => navigateTo(navigation, 'PreLogin')}
+      />
+      {firstTimeLogin === true ? (
+        <ErrorText text={strings.enterPassword.firstTimeLoginMessage} />
+      ) : null}
+      <CustomTextInput
+        type="password"
+        label={strings.enterPassword.enterPassword}
+        placeholder={strings.enterPassword.password}
+        value={password}
+        error={passwordError}
+        onChangeText={(text) => {
+          setPassword(text);
+          setPasswordError(false);
+        }}
+        onSubmitEditing={submit}
+      />
+      <BlueButton text={strings.enterPassword.continue} loading={loading} onPress={submit} />
+      <LinkText
+        text={strings.enterPassword.recoveryPassword}
+        onPress={() => navigation.navigate('RecoveryPassword')}
+      />
+      {passwordError ? <ErrorText text={strings.enterPassword.error} /> : null}
+      {captchaRequired ? (
+        <Captcha emptyError={captchaEmpty} validationError={captchaWrong} />
+      ) : null}
+    </SignInLayout>
+  );
+}

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { BlueButton } from '../../components/buttons/BlueButton';
+import { CustomTextInput } from '../../components/inputs/CustomTextInput';
+import { PreLoginHeader } from '../../components/preLoginHeader/PreLoginHeader';
+import { ErrorText } from '../../components/texts/ErrorText';
+import { SubTitle } from '../../components/texts/SubTitle';
+import { strings } from '../../localization/strings';
+import { appConfig } from '../../services/appConfig';
+import { setEmailOrMsisdnInAndOTPReferenceId } from '../../store/authentication/actions';
+import { getCaptcha, setIsCaptchaRequiredForRecoveryPassword } from '../../store/captcha/actions';
+import { hasCaptchaValue } from '../../store/captcha/reducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Captcha } from '../preLogin/captcha';
+import { checkEmailOrMsisdn } from './checkEmailOrMsisdn';
+import type { ContactKind } from './checkEmailOrMsisdn';
+import { DocumentIcon } from './icons/StepIcons';
+import { captchaFields, postSignInStep } from './signInStep';
+import { recoveryOutcome } from './stepOutcomes';
+import { useBackKeyTo } from './useSignInScreen';
+import type { SignInNavigation } from './useSignInScreen';
+import { BoldSubTitle } from './widgets/BoldSubTitle';
+import { SignInLayout } from './widgets/SignInLayout';
+
+type Props = { navigation: SignInNavigation };
+
+/** First step of regaining access: ask for a one-time code by line number or e-mail. */
+export default function RecoveryPassword({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const fiscalId = useAppSelector((s) => s.authentication.fiscalId);
+  const captchaState = useAppSelector((s) => s.captcha);
+  const captchaRequired = captchaState.isCaptchaRequiredForRecoveryPassword === true;
+
+  const [text, setText] = useState('');
+  const [kind, setKind] = useState<ContactKind>('none');
+  const [loading, setLoading] = useState(false);
+  const [notFound, setNotFound] = useState(false);
+  const [incorrect, setIncorrect] = useState(false);
+  const [captchaEmpty, setCaptchaEmpty] = useState(false);
+  const [captchaWrong, setCaptchaWrong] = useState(false);
+
+  useBackKeyTo(navigation, 'EnterPassword');
+
+  const submit = async () => {
+    setCaptchaEmpty(false);
+    setCaptchaWrong(false);
+    Keyboard.dismiss();
+    if (captchaRequired && !hasCaptchaValue(captchaState.inputValue)) {
+      setCaptchaEmpty(true);
+      return;
+    }
+    if (text === '') {
+      setNotFound(true);
+      return;
+    }
+    setLoading(true);
+    setKind(checkEmailOrMsisdn(text));
+    const reply = await postSignInStep('/recovery-password/', {
+      language: strings.getLanguage(),
+      fiscal_id: fiscalId ?? '',
+      msisdn_or_email: text,
+      app_version: appConfig.version,
+      ...captchaFields(captchaRequired, captchaState.inputValue, captchaState.captcha?.key),
+    });
+    const outcome = recoveryOutcome(reply);
+    if (outcome.kind === 'codeSent' && reply.kind === 'ok') {
+      const record = setEmailOrMsisdnInAndOTPReferenceId({
+        emailOrMsisdn: text,
+        otpReferenceId: reply.body.reference_id,
+      });
+      if (outcome.wait) {
+        dispatch(record);
+        navigation.navigate('EnterOTP', outcome.wait);
+      } else {
+        await dispatch(record);
+        await dispatch(setIsCaptchaRequiredForRecoveryPassword(false));
+        navigation.navigate('EnterOTP');
+      }
+    } else if (outcome.kind === 'shown') {
+      if (outcome.captchaOn) {
+        await dispatch(setIsCaptchaRequiredForRecoveryPassword(true));
+        dispatch(getCaptcha());
+      }
+      const { flags } = outcome;
+      if (flags.captchaEmpty) setCaptchaEmpty(true);
+      if (flags.captchaWrong) setCaptchaWrong(true);
+      if (flags.notFound) setNotFound(true);
+      if (flags.incorrect) setIncorrect(true);
+    }
+    setLoading(false);
+  };
+
+  return (
+    <SignInLayout icon={<DocumentIcon />} sheetHeight="73%">
+      <PreLoginHeader title={strings.recoveryPassword.title} onPress={() => navigation.goBack()} />
+      <View style={styles.row}>
+        <SubTitle text={strings.recoveryPassword.enteredNationalCode} />
+        <BoldSubTitle text={fiscalId ?? ''} />
+      </View>
+      <CustomTextInput
+        label={strings.recoveryPassword.enterMsisdnOrEmail}
+        placeholder={strings.recoveryPassword.msisdnOrEmail}
+        value={text}
+        error={notFound}
+        onChangeText={(typed) => {
+          setText(typed);
+          setNotFound(false);
+          setIncorrect(false);
+        }}
+        onSubmitEditing={submit}
+      />
+      <BlueButton text={strings.recoveryPassword.getCode} loading={loading} onPress={submit} />
+      {notFound ? <ErrorText text={strings.recoveryPassword.error} /> : null}
+      {incorrect ? (
+        <ErrorText
+          text={
+            kind === 'email'
+              ? strings.recoveryPassword.errorIncorrectEmail
+              : strings.recoveryPassword.errorIncorrectMsisdn
+          }
+        />
+      ) : null}
+      {captchaRequired ? (
+        <Captcha emptyError={captchaEmpty} validationError={captchaWrong} />
+      ) : null}
+    </SignInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },
+});

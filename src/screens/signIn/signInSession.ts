@@ -1,0 +1,83 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { appSocket } from '../../services/appSocket';
+import { SInfoSetItem } from '../../services/secureStorage';
+import type { AppDispatch } from '../../store/configureStore';
+import { sendMsg } from '../../store/socket/actions';
+import { getAllSubscriptions, getSubscriberName } from '../../store/subscriber/actions';
+
+export type SignedInSession = {
+  access: string;
+  refresh: string;
+  subscriberId: number | string;
+  fiscalId: string;
+};
+
+/** Starts the four session writes in order; the store applies them in that order. */
+export function storeSession(session: SignedInSession): void {
+  SInfoSetItem('token', session.access);
+  SInfoSetItem('ref_token', session.refresh);
+  SInfoSetItem('subscriber_id', String(session.subscriberId));
+  SInfoSetItem('fiscal_id', session.fiscalId);
+}
+
+/** Names the subscriber on the message-center socket; only when it is open right now. */
+export async function identifySocket(dispatch: AppDispatch, fiscalId: string): Promise<void> {
+  if (!appSocket.isOpen()) return;
+  const frame = JSON.stringify({
+    action: 'SetUserData',
+    data: { fiscal_id: fiscalId, channel: 'App' },
+  });
+  await dispatch(sendMsg(frame));
+}
+
+/** Loads the name (not waited for) and the lines of the signed-in subscriber. */
+export async function loadSubscriber(
+  dispatch: AppDispatch,
+  subscriberId: number | string,
+): Promise<void> {
+  dispatch(getSubscriberName(subscriberId));
+  await dispatch(getAllSubscriptions(subscriberId));
+}
+
+export type HomeParams = { firstTimeLogin: boolean } | { byOTP: true };
+
+/** Leaves sign-in for good: the root stack then holds only the drawer, opened at "Home". */
+export function openHome(navigation: NavigationProp<ParamListBase>, homeParams: HomeParams): void {
+  navigation.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'MainDrawerNavigator',
+          params: {
+            screen: 'BottomTabNavigator',
+            params: {
+              screen: 'HomeStackNavigator',
+              params: { screen: 'Home', params: homeParams },
+            },
+          },
+        },
+      ],
+    }),
+  );
+}
+
+/** The reply's session, when it carries a complete one. */
+export function sessionOf(
+  body: any,
+  idField: 'id_customer' | 'id_subscriber',
+  fiscalField: 'user_name' | 'fiscal_id',
+): SignedInSession {
+  const token = body?.token;
+  if (typeof token?.access !== 'string' || typeof token?.refresh !== 'string') {
+    throw new Error('sign-in reply without tokens');
+  }
+  return {
+    access: token.access,
+    refresh: token.refresh,
+    subscriberId: body[idField],
+    fiscalId: String(body[fiscalField] ?? ''),
+  };
+}

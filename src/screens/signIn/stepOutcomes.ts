@@ -1,0 +1,89 @@
+import { failureCount, resultCode } from './signInStep';
+import type { StepReply } from './signInStep';
+
+/** The error lines a reply turns on (or, for `captchaWrong: false`, off). */
+export type StepFlags = {
+  captchaEmpty?: boolean;
+  captchaWrong?: boolean;
+  passwordError?: boolean;
+  notFound?: boolean;
+  incorrect?: boolean;
+  wrongCode?: boolean;
+};
+
+export type StepOutcome =
+  | { kind: 'signedIn' }
+  | { kind: 'codeSent'; wait?: { min: number; sec: number } }
+  | {
+      kind: 'shown';
+      flags: StepFlags;
+      /** Turn the step's captcha on and load a new one. */
+      captchaOn: boolean;
+      /** Load a new captcha without touching the flag. */
+      reloadCaptcha?: boolean;
+    };
+
+const nothing: StepOutcome = { kind: 'shown', flags: {}, captchaOn: false };
+
+/** "/login-user/": every failure, with or without a reply, turns the captcha on. */
+export function passwordOutcome(reply: StepReply): StepOutcome {
+  if (reply.kind === 'ok') return resultCode(reply.body) === 0 ? { kind: 'signedIn' } : nothing;
+  if (reply.kind === 'none') return { kind: 'shown', flags: {}, captchaOn: true };
+  const flags: StepFlags =
+    {
+      102: { captchaEmpty: true },
+      103: { captchaWrong: true },
+      104: { captchaWrong: false, passwordError: true },
+    }[resultCode(reply.body) ?? -1] ?? {};
+  return { kind: 'shown', flags, captchaOn: true };
+}
+
+const CODE_WAIT_SECONDS = 120;
+
+/**
+ * The time left before a new code may be asked for, from the first number in the server's
+ * message (seconds spent). Kept within 0 to 2 minutes whatever the server reports.
+ */
+export function remainingWait(message: unknown): { min: number; sec: number } {
+  const digits = /[0-9]+/.exec(typeof message === 'string' ? message : '');
+  const spent = digits ? Number(digits[0]) : CODE_WAIT_SECONDS;
+  const remaining = Math.min(CODE_WAIT_SECONDS, Math.max(0, CODE_WAIT_SECONDS - spent));
+  return { min: Math.floor(remaining / 60), sec: remaining % 60 };
+}
+
+/** "/recovery-password/". */
+export function recoveryOutcome(reply: StepReply): StepOutcome {
+  if (reply.kind === 'none') return nothing;
+  const code = resultCode(reply.body);
+  if (reply.kind === 'ok') {
+    if (code === 0) return { kind: 'codeSent' };
+    if (code === 106) return { kind: 'codeSent', wait: remainingWait(reply.body?.message) };
+    return nothing;
+  }
+  const captchaOn = (code === 103 || code === 104 || code === 105) && failureCount(reply.body) >= 5;
+  const flags: StepFlags =
+    {
+      101: { captchaEmpty: true },
+      102: { captchaWrong: true },
+      103: { notFound: true },
+      104: { incorrect: true },
+    }[code ?? -1] ?? {};
+  return { kind: 'shown', flags, captchaOn };
+}
+
+/** "/recovery-password/approve-otp/". */
+export function otpOutcome(reply: StepReply): StepOutcome {
+  if (reply.kind === 'none') return nothing;
+  const code = resultCode(reply.body);
+  if (reply.kind === 'ok') {
+    return code === 0
+      ? { kind: 'signedIn' }
+      : { kind: 'shown', flags: { wrongCode: true }, captchaOn: false };
+  }
+  const captchaOn = (code === 103 || code === 104) && failureCount(reply.body) >= 5;
+  if (code === 101) return { kind: 'shown', flags: { captchaEmpty: true }, captchaOn };
+  if (code === 102)
+    return { kind: 'shown', flags: { captchaWrong: true }, captchaOn, reloadCaptcha: true };
+  if (code === 103) return { kind: 'shown', flags: { wrongCode: true }, captchaOn };
+  return { kind: 'shown', flags: {}, captchaOn };
+}

@@ -1,0 +1,112 @@
+import { getNetworkState } from '../../platform/network';
+import type { ApiResult } from '../../services/apiRequests';
+import { logEventAnalytics } from '../../services/logEventAnalytics';
+import { SInfoGetAllItems, SInfoGetItem } from '../../services/secureStorage';
+import { getApplicationVersion } from '../../store/applicationVersion/actions';
+import { getCaptcha } from '../../store/captcha/actions';
+import type { AppDispatch } from '../../store/configureStore';
+import { getInterfaceConfiguration } from '../../store/interfaceConfiguration/actions';
+import { sendMsg } from '../../store/socket/actions';
+import {
+  getAllSubscriptions,
+  getSubscriberName,
+  setSelectedSubscription,
+} from '../../store/subscriber/actions';
+import { appSocket } from '../../services/appSocket';
+import { signOut } from './signOut';
+import type { SignOutNavigation } from './signOut';
+import { checkServerReachable, refreshAccessToken, verifyStoredToken } from './tokenRequests';
+
+export type StartNavigation = SignOutNavigation & {
+  replace: (name: string, params?: object) => void;
+};
+
+/** "noConnection": the connection dialog is due; otherwise the route that replaced Splash. */
+export type StartOutcome = 'noConnection' | 'MainDrawerNavigator' | 'PreLogin';
+
+/** Identifies this user on the message-center socket, only if it is open right now. */
+export function sendSetUserData(dispatch: AppDispatch, fiscalId: string | null | undefined): void {
+  if (!appSocket.isOpen()) return;
+  const frame = JSON.stringify({
+    action: 'SetUserData',
+    data: { fiscal_id: fiscalId, channel: 'App' },
+  });
+  dispatch(sendMsg(frame)).catch(() => undefined);
+}
+
+async function loadSignInScreen(dispatch: AppDispatch): Promise<void> {
+  await Promise.all([dispatch(getInterfaceConfiguration()), dispatch(getCaptcha())]);
+}
+
+const lostSignIn = (result: ApiResult | undefined) => result?.redirect === true;
+
+/**
+ * Loads name, lines and the stored selection. Returns false when the API client reports the
+ * sign-in lost, so the caller does not open the drawer over a cleared session.
+ */
+async function resumeSession(
+  dispatch: AppDispatch,
+  items: Record<string, string | null>,
+): Promise<boolean> {
+  const subscriberId = items.subscriber_id ?? '';
+  if (lostSignIn(await dispatch(getSubscriberName(subscriberId)))) return false;
+  if (lostSignIn(await dispatch(getAllSubscriptions(subscriberId)))) return false;
+  // An empty stored selection keeps the line the list has just chosen.
+  const stored = items['@selected_subscription'];
+  if (stored) dispatch(setSelectedSubscription(stored));
+  return true;
+}
+
+async function toPreLogin(
+  dispatch: AppDispatch,
+  navigation: StartNavigation,
+): Promise<StartOutcome> {
+  await loadSignInScreen(dispatch);
+  navigation.replace('PreLogin');
+  return 'PreLogin';
+}
+
+/** The start-up checks, in order: network, server, then version and token together. */
+export async function runStartChecks(
+  dispatch: AppDispatch,
+  navigation: StartNavigation,
+): Promise<StartOutcome> {
+  const network = await getNetworkState();
+  if (!network.isConnected || !network.isInternetReachable) {
+    console.log('internet is not connected');
+    return 'noConnection';
+  }
+  if (!(await checkServerReachable())) {
+    console.log('internet is connected but server not respond.');
+    return 'noConnection';
+  }
+
+  const [, refreshToken, tokenValid] = await Promise.all([
+    dispatch(getApplicationVersion()),
+    SInfoGetItem('ref_token'),
+    verifyStoredToken(),
+  ]);
+
+  if (tokenValid) {
+    const items = await SInfoGetAllItems();
+    logEventAnalytics('login', 'splash');
+    if (!(await resumeSession(dispatch, items))) return toPreLogin(dispatch, navigation);
+    sendSetUserData(dispatch, items.fiscal_id);
+    navigation.replace('MainDrawerNavigator');
+    return 'MainDrawerNavigator';
+  }
+
+  if (refreshToken) {
+    if (await refreshAccessToken(refreshToken)) {
+      const items = await SInfoGetAllItems();
+      if (!(await resumeSession(dispatch, items))) return toPreLogin(dispatch, navigation);
+      navigation.replace('MainDrawerNavigator');
+      return 'MainDrawerNavigator';
+    }
+    await loadSignInScreen(dispatch);
+    await signOut('startUp', navigation, dispatch);
+    return 'PreLogin';
+  }
+
+  return toPreLogin(dispatch, navigation);
+}
