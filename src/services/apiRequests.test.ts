@@ -1,29 +1,11 @@
+import { withSandbox } from '../../jest/sandboxHarness';
 import { strings } from '../localization/strings';
-import { apiClient } from './apiClient';
 import * as requests from './apiRequests';
 import { Get, Post } from './apiRequests';
 import * as storage from './secureStorage';
-import { SInfoGetAllItems, SInfoGetItem, SInfoSetItem } from './secureStorage';
-import { createSandbox } from '../../sandbox/src/server';
-import { client } from '../../sandbox/src/testing';
+import { SInfoGetItem, SInfoSetItem } from './secureStorage';
 
-type Sandbox = Awaited<ReturnType<typeof createSandbox>>;
-let sandbox: Sandbox;
-
-async function control(path: string, body?: unknown, method = 'POST') {
-  const res = await client(sandbox)(`/__sandbox/${path}`, {
-    method,
-    json: method === 'GET' ? undefined : (body ?? {}),
-  });
-  return res.body;
-}
-
-const script = (reply: Record<string, unknown>) => control('script', reply);
-
-async function logged(path: string): Promise<{ headers: Record<string, string>; body: string }[]> {
-  const log = await control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET');
-  return log;
-}
+const { control, script, logged } = withSandbox();
 
 async function signIn() {
   const session = await control('session', {});
@@ -35,21 +17,6 @@ async function signIn() {
 }
 
 const namePath = (id: string | number) => `/get_subscriber_name/${id}/`;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-  apiClient.defaults.baseURL = sandbox.url;
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await control('reset', {});
-  strings.setLanguage('fa');
-  for (const key of Object.keys(await SInfoGetAllItems())) await storage.SInfoDeleteItem(key);
-});
 
 afterEach(() => jest.restoreAllMocks());
 

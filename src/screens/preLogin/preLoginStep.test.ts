@@ -1,7 +1,7 @@
 import qs from 'qs';
 
 import { strings } from '../../localization/strings';
-import { withSandbox } from '../splash/testing/sandboxHarness';
+import { withSandbox } from '../../../jest/sandboxHarness';
 import { preLoginBody, preLoginFailureLines, sendPreLoginStep } from './preLoginStep';
 
 const sandbox = withSandbox();

@@ -3,7 +3,7 @@ import { getNetworkStateAsync } from 'expo-network';
 import { SInfoGetAllItems, SInfoGetItem, SInfoSetItem } from '../../services/secureStorage';
 import { configureStore } from '../../store/configureStore';
 import { runStartChecks } from './runStartChecks';
-import { withSandbox } from './testing/sandboxHarness';
+import { withSandbox } from '../../../jest/sandboxHarness';
 import { checkServerReachable } from './tokenRequests';
 
 const sandbox = withSandbox();

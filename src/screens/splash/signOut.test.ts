@@ -4,7 +4,7 @@ import { SInfoGetAllItems, SInfoSetItem } from '../../services/secureStorage';
 import { changeExitModalVisible } from '../../store/common/actions';
 import { configureStore } from '../../store/configureStore';
 import { signOut } from './signOut';
-import { withSandbox } from './testing/sandboxHarness';
+import { withSandbox } from '../../../jest/sandboxHarness';
 
 const sandbox = withSandbox();
 

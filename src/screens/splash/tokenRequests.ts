@@ -1,6 +1,6 @@
 import { apiClient, failureKind } from '../../services/apiClient';
 import { SInfoGetItem, SInfoSetItem } from '../../services/secureStorage';
-import { withTimeLimit } from '../../store/authentication/plainRequest';
+import { withTimeLimit } from '../../services/plainRequest';
 
 export const REACHABILITY_PATH = '/interface-configuration/';
 export const VERIFY_PATH = '/api/token/verify/';

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { apiClient } from '../../services/apiClient';
 import { appConfig } from '../../services/appConfig';
+import { failureText, withTimeLimit } from '../../services/plainRequest';
 
 export const APPLICATION_VERSION_PATH = '/application-version/';
 
@@ -9,35 +8,15 @@ export const APPLICATION_VERSION_PATH = '/application-version/';
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
 
 /** Plain JSON request, without session headers. */
-export async function requestApplicationVersion(language: string): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), VERSION_CHECK_TIMEOUT_MS);
-  try {
+export function requestApplicationVersion(language: string): Promise<unknown> {
+  return withTimeLimit(async (signal) => {
     const response = await apiClient.post(
       APPLICATION_VERSION_PATH,
       JSON.stringify({ language, app_version: appConfig.version }),
-      {
-        headers: { 'content-type': 'application/json' },
-        timeout: VERSION_CHECK_TIMEOUT_MS,
-        signal: controller.signal,
-      },
+      { headers: { 'content-type': 'application/json' }, signal },
     );
     return response.data;
-  } catch (error) {
-    if (controller.signal.aborted) {
-      throw new Error(`timeout of ${VERSION_CHECK_TIMEOUT_MS}ms exceeded`);
-    }
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+  }, VERSION_CHECK_TIMEOUT_MS);
 }
 
-/** The server's `detail` when its reply says why, else the failure's own message. */
-export function failureText(error: unknown): string {
-  if (isAxiosError(error)) {
-    const detail = (error.response?.data as { detail?: unknown } | undefined)?.detail;
-    if (detail !== undefined && detail !== null) return String(detail);
-  }
-  return error instanceof Error ? error.message : String(error);
-}
+export { failureText };

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import type { AppThunk } from '../configureStore';
-import { failureText } from './plainRequest';
+import { failureText } from '../../services/plainRequest';
 
 /** A creator that stores its payload; should the dispatch throw, it reports `failType` instead. */
 export const guardedSetter =

@@ -1,7 +1,7 @@
 import { strings } from '../../localization/strings';
 import { apiClient, failureKind } from '../../services/apiClient';
 import { guardedSetter } from '../authentication/guardedSetter';
-import { failureText, withTimeLimit } from '../authentication/plainRequest';
+import { failureText, withTimeLimit } from '../../services/plainRequest';
 import type { AppThunk } from '../configureStore';
 import * as T from './actionTypes';
 

@@ -1,5 +1,5 @@
 import { strings } from '../../localization/strings';
-import { withSandbox } from '../../screens/splash/testing/sandboxHarness';
+import { withSandbox } from '../../../jest/sandboxHarness';
 import { getInterfaceConfiguration } from '../interfaceConfiguration/actions';
 import { configureStore } from '../configureStore';
 import { getCaptcha, setCaptchaInputValue, setIsCaptchaRequiredForEnterPassword } from './actions';

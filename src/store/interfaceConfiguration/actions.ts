@@ -1,5 +1,5 @@
 import { apiClient, failureKind } from '../../services/apiClient';
-import { failureText, withTimeLimit } from '../authentication/plainRequest';
+import { failureText, withTimeLimit } from '../../services/plainRequest';
 import type { AppThunk } from '../configureStore';
 import {
   INTERFACE_CONFIGURATION_FAIL,

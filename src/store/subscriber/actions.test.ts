@@ -1,6 +1,4 @@
-import { createSandbox } from '../../../sandbox/src/server';
-import { client } from '../../../sandbox/src/testing';
-import { apiClient } from '../../services/apiClient';
+import { withSandbox } from '../../../jest/sandboxHarness';
 import { SInfoSetItem } from '../../services/secureStorage';
 import { configureStore } from '../configureStore';
 import {
@@ -10,19 +8,9 @@ import {
   getSubscriberName,
 } from './actions';
 
-type Sandbox = Awaited<ReturnType<typeof createSandbox>>;
-let sandbox: Sandbox;
-const control = async (path: string, json: unknown = {}) =>
-  (await client(sandbox)(`/__sandbox/${path}`, { method: 'POST', json })).body;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-  apiClient.defaults.baseURL = sandbox.url;
-});
-afterAll(() => sandbox.close());
+const { control, script } = withSandbox();
 
 async function signedIn() {
-  await control('reset');
   const session = await control('session', { national_code: '0012345678' });
   await SInfoSetItem('token', session.access);
   await SInfoSetItem('ref_token', session.refresh);
@@ -66,7 +54,6 @@ test.each([
       store.dispatch(getSelectedSubscriptionProfile('880012001')),
   ],
 ])('a lost sign-in while loading the %s redirects to "PreLogin"', async (_name, load) => {
-  await control('reset');
   await SInfoSetItem('token', 'not-a-token');
   await SInfoSetItem('ref_token', '');
   const store = configureStore();
@@ -80,7 +67,7 @@ test.each([
 
 test('a server-reported failure becomes a failure record to show', async () => {
   await signedIn();
-  await control('script', {
+  await script({
     path: '/fetch_subscriptions/',
     status: 200,
     body: { error: true, message: 'نه' },

@@ -1,8 +1,8 @@
-import { createSandbox } from '../../../../sandbox/src/server';
-import { client } from '../../../../sandbox/src/testing';
-import { strings } from '../../../localization/strings';
-import { apiClient } from '../../../services/apiClient';
-import { SInfoDeleteItem, SInfoGetAllItems } from '../../../services/secureStorage';
+import { createSandbox } from '../sandbox/src/server';
+import { client } from '../sandbox/src/testing';
+import { strings } from '../src/localization/strings';
+import { apiClient } from '../src/services/apiClient';
+import { SInfoDeleteItem, SInfoGetAllItems } from '../src/services/secureStorage';
 
 type Sandbox = Awaited<ReturnType<typeof createSandbox>>;
 export type Logged = {
