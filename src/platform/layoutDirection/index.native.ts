@@ -11,3 +11,4 @@ export const forceLayoutDirection: LayoutDirection['forceLayoutDirection'] = (rt
 export const applyDocumentDirection: LayoutDirection['applyDocumentDirection'] = () => undefined;
 
 export const getForcedDirection: LayoutDirection['getForcedDirection'] = () => I18nManager.isRTL;
+export { DirectionRoot } from './DirectionRoot';

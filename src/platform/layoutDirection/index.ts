@@ -25,3 +25,4 @@ export const getForcedDirection: LayoutDirection['getForcedDirection'] = () => {
     return null;
   }
 };
+export { DirectionRoot } from './DirectionRoot';

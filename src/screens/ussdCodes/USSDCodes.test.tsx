@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -26,7 +26,9 @@ jest.mock('../../services/logEventAnalytics', () => ({ logEventAnalytics: jest.f
 jest.mock('../../platform/linking', () => ({ openLink: jest.fn(async () => true) }));
 
 function pressBack() {
-  [...backHandlers].reverse().some((handler) => handler());
+  act(() => {
+    [...backHandlers].reverse().some((handler) => handler());
+  });
 }
 
 let sandbox: Sandbox;
