@@ -24,7 +24,9 @@ test('a first start stores the language, reloads once and shows Persian right-to
     .getByText('ورود به حساب کاربری')
     .evaluate((el) => getComputedStyle(el).fontFamily);
   expect(font).toContain('IRANSansMobile');
-  expect(await page.evaluate(() => document.fonts.check('16px IRANSansMobile'))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px IRANSansMobile')))
+    .toBe(true);
 
   // The flag is kept: a later start does not reload again.
   await page.reload();

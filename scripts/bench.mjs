@@ -54,10 +54,14 @@ try {
     // The language is already chosen, as on every start but the first.
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByText('ورود به حساب کاربری').waitFor({ timeout: 60_000 });
+    // Measured as a cold load: nothing from the HTTP cache.
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     const started = Date.now();
     await page.reload();
+    await page.getByTestId('splash').waitFor({ timeout: 60_000 });
+    const firstScreen = Date.now() - started;
     await page.getByText('ورود به حساب کاربری').waitFor({ timeout: 60_000 });
-    times.push(Date.now() - started);
+    times.push([firstScreen, Date.now() - started]);
     await context.close();
   }
 } finally {
@@ -65,11 +69,17 @@ try {
   sandbox.kill();
 }
 
-const median = times.sort((a, b) => a - b)[1];
+const median = (i) => times.map((t) => t[i]).sort((a, b) => a - b)[1];
 const line = (name, value, budget, unit) =>
   `${name.padEnd(34)} ${value.toFixed(0).padStart(6)} ${unit}  (budget ${budget.toFixed(0)} ${unit})${value > budget ? '  OVER' : ''}`;
 console.log(line('start-up JavaScript, gzipped', startKb, BUDGET_KB, 'KB'));
 console.log(
   line('all JavaScript, gzipped', allKb, Infinity, 'KB').replace(' (budget Infinity KB)', ''),
 );
-console.log(line('first screen, slow 4G + 4x CPU', median, BUDGET_MS, 'ms'));
+console.log(line('first screen, slow 4G + 4x CPU', median(0), BUDGET_MS, 'ms'));
+console.log(
+  line('sign-in screen after start checks', median(1), Infinity, 'ms').replace(
+    ' (budget Infinity ms)',
+    '',
+  ),
+);

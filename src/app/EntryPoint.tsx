@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,14 +6,14 @@ import { applyDocumentDirection } from '../platform/layoutDirection';
 import { changeDirection } from '../store/common/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { App } from './App';
-import { appFonts } from './fonts';
+import { useAppFonts } from './useAppFonts';
 import { readStartLanguage } from './languageFlag';
 
 /** Chooses language and direction from the stored flag, then shows the app. */
 export function EntryPoint() {
   const rtl = useAppSelector((s) => s.common.rtl);
   const dispatch = useAppDispatch();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     let active = true;
@@ -37,7 +36,7 @@ export function EntryPoint() {
     applyDocumentDirection(rtl);
   }, [rtl]);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <App />
