@@ -6,10 +6,13 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { installBackHandling } from '../platform/backHandler';
 import { appConfig } from '../services/appConfig';
-import { Root } from './Root';
+import { configureStore } from '../store/configureStore';
+import { createRoot } from './Root';
 
 LogBox?.ignoreAllLogs?.(true);
 installBackHandling();
+
+const Root = createRoot(configureStore());
 
 AppRegistry.registerComponent(appConfig.name, () => Root);
 // Expo's native host and the web page start the component registered as "main".

@@ -277,6 +277,22 @@ describe('the home tab starts afresh', () => {
     await shows('Home');
   });
 
+  test('the revocation steps beside the tabs leave the home tab as it was', async () => {
+    await renderApp('en');
+    openPath('HomeStackNavigator', 'ProfileNavigator', 'SimCard');
+    await shows('SimCard');
+    act(() =>
+      navigateTo(navigationRef, 'MainDrawerNavigator', {
+        screen: 'SimCardOwnerRevocationStackNavigator',
+        params: { screen: 'StepOneForm' },
+      }),
+    );
+    await shows('StepOneForm');
+    pressHeaderBack();
+    await shows('SimCard');
+    expect(mountedScreens.filter((name) => name === 'Home')).toHaveLength(1);
+  });
+
   test('the other tabs keep their stacks', async () => {
     await renderApp('en');
     openPath('ContactStackNavigator', 'Support');

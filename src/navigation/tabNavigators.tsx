@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -30,16 +30,17 @@ const TopTabs = createMaterialTopTabNavigator();
 
 /**
  * The home tab is built afresh at every visit, so `Home` runs its opening steps again: its
- * stack exists only while the tab has the focus, and the nested route that a navigation asked
- * for is forgotten on leaving, so the next visit opens at "Home".
+ * stack exists only while it is the chosen tab, and the nested route that a navigation asked
+ * for is forgotten on leaving, so the next visit opens at "Home". The revocation steps beside
+ * the tabs take the focus without choosing another tab, so they leave the stack as it was.
  */
-function HomeTab({ navigation }: BottomTabScreenProps<ParamListBase>) {
-  const focused = useIsFocused();
+function HomeTab({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+  const chosen = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === route.key);
   useEffect(
     () => navigation.addListener('blur', () => navigation.setParams({ screen: undefined })),
     [navigation],
   );
-  return focused ? <HomeStackNavigator /> : null;
+  return chosen ? <HomeStackNavigator /> : null;
 }
 
 const tabOptions = (name: string, label: () => string) => ({

@@ -55,11 +55,16 @@ const SELECTION_KEYS = ['@icc_id', '@selected_subscription', '@subscription_id']
  * at once, so whatever is stored after this call starts (a new sign-in) lands after them.
  */
 export function clearSessionKeys(): Promise<void> {
-  const writes = [
+  const writes: Promise<void>[] = [
     ...SESSION_KEYS.map((key) => SInfoSetItem(key, '')),
     ...SELECTION_KEYS.map((key) => SInfoSetItem(key, null)),
   ];
   return Promise.all(writes).then(() => undefined);
+}
+
+// Writes this client starts without waiting must not end as unhandled rejections.
+function logWriteFailure(error: unknown): void {
+  console.log('session write failed', error instanceof Error ? error.name : 'unknown');
 }
 
 // Headers of the last call; the refresh request goes out with them (minus Authorization).
@@ -83,8 +88,8 @@ export async function RefreshToken(): Promise<RefreshResult> {
     if (!reply || typeof reply !== 'object' || reply.error || typeof access !== 'string') {
       return failed;
     }
-    SInfoSetItem('token', access);
-    SInfoSetItem('ref_token', String(reply.token.refresh ?? ''));
+    SInfoSetItem('token', access).catch(logWriteFailure);
+    SInfoSetItem('ref_token', String(reply.token.refresh ?? '')).catch(logWriteFailure);
     return { result: true, token: access };
   } catch (error) {
     console.log('token error', failureKind(error));
@@ -104,7 +109,7 @@ function sharedRefresh(): Promise<RefreshResult> {
       lastRefresh = outcome;
       refreshInFlight = null;
       // Cleared here, once, before any later refresh can store a new pair.
-      if (!outcome.result) clearSessionKeys();
+      if (!outcome.result) clearSessionKeys().catch(logWriteFailure);
       return outcome;
     });
   }
@@ -172,7 +177,7 @@ async function send(call: Call, retried: boolean): Promise<ApiResult> {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (status === 401) {
       if (retried) {
-        clearSessionKeys();
+        clearSessionKeys().catch(logWriteFailure);
         return lostSignIn();
       }
       const outcome = await refreshFor(sentAt);

@@ -41,6 +41,8 @@ describe('CustomTextInput', () => {
     const onSubmitEditing = jest.fn();
     render(<Field onSubmitEditing={onSubmitEditing} />);
     expect(input().props.multiline).toBe(true);
+    // Return submits and leaves the field instead of adding a line.
+    expect(input().props.submitBehavior).toBe('blurAndSubmit');
     expect(input().props.secureTextEntry).toBe(false);
     expect(screen.queryByTestId('password-eye')).toBeNull();
     fireEvent(input(), 'submitEditing');

@@ -8,6 +8,7 @@ import { EyeOpenIcon } from '../icons/EyeOpenIcon';
 import { appColors } from '../styles/appColors';
 import { SubTitle } from '../texts/SubTitle';
 import { directionFont, hp, makeStyles } from '../theme/styleVariables';
+import { submitOnReturn } from './submitOnReturn';
 
 export type CustomTextInputProps = {
   label?: string;
@@ -99,7 +100,7 @@ export function CustomTextInput({
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}
           returnKeyType="done"
-          submitBehavior="blurAndSubmit"
+          {...submitOnReturn}
           multiline={!password}
           secureTextEntry={password && hidden}
           keyboardType={keyboardType}

@@ -69,7 +69,8 @@ test("the server's page in the current language, then back opens the more sectio
   expect(backHandlers).toHaveLength(1);
   backHandlers[0]();
   await screen.findByText('PreLogin {"selectedSection":"more"}');
-  expect(backHandlers).toHaveLength(0);
+  // The replaced screen lets go of the key once the transition has taken it away.
+  await waitFor(() => expect(backHandlers).toHaveLength(0));
 });
 
 test.each([

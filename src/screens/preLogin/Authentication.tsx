@@ -15,7 +15,8 @@ type Order = number | undefined;
 
 /** Where Mobile Connect stands relative to the login section, if at all. */
 export function mobileConnectPlace(loginOrder: Order, mobileConnectOrder: Order): 1 | 2 | null {
-  if (loginOrder === undefined || mobileConnectOrder === undefined) return null;
+  // The server's orders are compared only when both are numbers.
+  if (typeof loginOrder !== 'number' || typeof mobileConnectOrder !== 'number') return null;
   if (mobileConnectOrder < loginOrder) return 1;
   if (mobileConnectOrder > loginOrder) return 2;
   return null;

@@ -31,6 +31,8 @@ test.each([
   ['equal orders: not shown', 1, 1, null],
   ['login entry inactive: not shown', undefined, 1, null],
   ['Mobile Connect inactive: not shown', 0, undefined, null],
+  ['an order given as null: not shown', 1, null, null],
+  ['orders given as text: not shown', '0', '1', null],
 ])('%s', (_, loginOrder, mobileConnectOrder, place) => {
-  expect(mobileConnectPlace(loginOrder, mobileConnectOrder)).toBe(place);
+  expect(mobileConnectPlace(loginOrder as never, mobileConnectOrder as never)).toBe(place);
 });

@@ -71,7 +71,8 @@ test('offline it shows the built-in lists without asking, and back goes to Splas
   expect(await requestsTo('/get_ussd_codes/')).toHaveLength(0);
   pressBack();
   await screen.findByText('route Splash');
-  expect(backHandlers).toHaveLength(0);
+  // The mapping goes when the replaced screen unmounts, at the end of the transition.
+  await waitFor(() => expect(backHandlers).toHaveLength(0));
 });
 
 test("in English the server's list shows English titles, and back goes to PreLogin", async () => {
