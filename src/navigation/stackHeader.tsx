@@ -37,7 +37,7 @@ export const toTopThenHome: BackAction = (navigation) => {
   navigateTo(navigation, 'HomeStackNavigator');
 };
 
-type HeaderSpec = {
+type HeaderOptions = {
   /** The title's text; read when the header opens. */
   title?: () => string;
   back?: BackAction;
@@ -48,17 +48,17 @@ type HeaderSpec = {
 };
 
 /** Stack options that draw the app's `Header` above the route. */
-export function withHeader(spec: HeaderSpec): StackNavigationOptions {
+export function withHeader(header: HeaderOptions): StackNavigationOptions {
   return {
     headerShown: true,
     header: ({ navigation }) => (
       <Header
-        title={spec.title ? spec.title() : ''}
+        title={header.title ? header.title() : ''}
         navigation={navigation}
-        onPress={spec.back ? () => spec.back?.(navigation) : undefined}
-        variant={spec.variant}
-        isCampaign={spec.isCampaign}
-        message_visible={spec.bell}
+        onPress={header.back ? () => header.back?.(navigation) : undefined}
+        variant={header.variant}
+        isCampaign={header.isCampaign}
+        message_visible={header.bell}
       />
     ),
   };

@@ -3,11 +3,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { getNetworkStateAsync } from 'expo-network';
 import { Text } from 'react-native';
 
+import { withSandbox } from '../../../jest/sandboxHarness';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { createSandbox, type Sandbox } from '../../../sandbox/src/server';
-import { client } from '../../../sandbox/src/testing';
 import { strings } from '../../localization/strings';
-import { apiClient } from '../../services/apiClient';
 import { builtInHelpHtml } from './builtInHelpHtml';
 import { Help } from './Help';
 
@@ -27,19 +25,7 @@ jest.mock('../../platform/htmlView', () => {
   };
 });
 
-let sandbox: Sandbox;
-const control = (path: string, json?: unknown, method = 'POST') =>
-  client(sandbox)(`/__sandbox/${path}`, { method, json: method === 'GET' ? undefined : json });
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-  apiClient.defaults.baseURL = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control('reset', {});
-  strings.setLanguage('fa');
-});
+const { control, logged } = withSandbox();
 
 const Stack = createStackNavigator();
 const PreLogin = ({ route }: { route: { params?: object } }) => (
@@ -56,8 +42,7 @@ function renderHelp() {
 }
 
 const page = () => screen.getByTestId('page').props.children as string;
-const requestsTo = async (path: string) =>
-  (await control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET')).body as unknown[];
+const requestsTo = logged;
 
 test("the server's page in the current language, then back opens the more section", async () => {
   strings.setLanguage('en');

@@ -2,14 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { withSandbox } from '../../../jest/sandboxHarness';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { createSandbox, type Sandbox } from '../../../sandbox/src/server';
-import { client } from '../../../sandbox/src/testing';
 import { strings } from '../../localization/strings';
 import { openLink } from '../../platform/linking';
 import { ussdDialScheme } from '../../platform/ussd';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
-import { apiClient } from '../../services/apiClient';
 import { USSDCodes } from './USSDCodes';
 
 // Codes are shown between left-to-right marks.
@@ -31,20 +29,8 @@ function pressBack() {
   });
 }
 
-let sandbox: Sandbox;
-const control = (path: string, json?: unknown, method = 'POST') =>
-  client(sandbox)(`/__sandbox/${path}`, { method, json: method === 'GET' ? undefined : json });
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0 });
-  apiClient.defaults.baseURL = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control('reset', {});
-  strings.setLanguage('fa');
-  jest.clearAllMocks();
-});
+const { control, logged } = withSandbox();
+beforeEach(() => jest.clearAllMocks());
 
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
@@ -59,8 +45,7 @@ function renderScreen(params?: { noInternet: boolean }) {
   );
 }
 
-const requestsTo = async (path: string) =>
-  (await control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET')).body as unknown[];
+const requestsTo = logged;
 
 test('offline it shows the built-in lists without asking, and back goes to Splash', async () => {
   renderScreen({ noInternet: true });
