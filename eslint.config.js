@@ -7,7 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'tsconfig*.json',
-      'reports/*',
+      'reports/**',
       'dist/*',
       'node_modules/*',
       'playwright-report/*',
