@@ -1,10 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { appSocket } from '../../services/appSocket';
 import { SInfoSetItem } from '../../services/secureStorage';
 import type { AppDispatch } from '../../store/configureStore';
-import { sendMsg } from '../../store/socket/actions';
+import { sendSetUserData } from '../../store/socket/actions';
 import { getAllSubscriptions, getSubscriberName } from '../../store/subscriber/actions';
 
 export type SignedInSession = {
@@ -24,12 +23,7 @@ export function storeSession(session: SignedInSession): void {
 
 /** Names the subscriber on the message-center socket; only when it is open right now. */
 export async function identifySocket(dispatch: AppDispatch, fiscalId: string): Promise<void> {
-  if (!appSocket.isOpen()) return;
-  const frame = JSON.stringify({
-    action: 'SetUserData',
-    data: { fiscal_id: fiscalId, channel: 'App' },
-  });
-  await dispatch(sendMsg(frame));
+  await dispatch(sendSetUserData(fiscalId));
 }
 
 /** Loads the name (not waited for) and the lines of the signed-in subscriber. */

@@ -6,13 +6,12 @@ import { getApplicationVersion } from '../../store/applicationVersion/actions';
 import { getCaptcha } from '../../store/captcha/actions';
 import type { AppDispatch } from '../../store/configureStore';
 import { getInterfaceConfiguration } from '../../store/interfaceConfiguration/actions';
-import { sendMsg } from '../../store/socket/actions';
+import { sendSetUserData } from '../../store/socket/actions';
 import {
   getAllSubscriptions,
   getSubscriberName,
   setSelectedSubscription,
 } from '../../store/subscriber/actions';
-import { appSocket } from '../../services/appSocket';
 import { signOut } from './signOut';
 import type { SignOutNavigation } from './signOut';
 import { checkServerReachable, refreshAccessToken, verifyStoredToken } from './tokenRequests';
@@ -25,15 +24,6 @@ export type StartNavigation = SignOutNavigation & {
 export type StartOutcome = 'noConnection' | 'MainDrawerNavigator' | 'PreLogin';
 
 /** Identifies this user on the message-center socket, only if it is open right now. */
-export function sendSetUserData(dispatch: AppDispatch, fiscalId: string | null | undefined): void {
-  if (!appSocket.isOpen()) return;
-  const frame = JSON.stringify({
-    action: 'SetUserData',
-    data: { fiscal_id: fiscalId, channel: 'App' },
-  });
-  dispatch(sendMsg(frame)).catch(() => undefined);
-}
-
 async function loadSignInScreen(dispatch: AppDispatch): Promise<void> {
   await Promise.all([dispatch(getInterfaceConfiguration()), dispatch(getCaptcha())]);
 }
@@ -91,7 +81,7 @@ export async function runStartChecks(
     const items = await SInfoGetAllItems();
     logEventAnalytics('login', 'splash');
     if (!(await resumeSession(dispatch, items))) return toPreLogin(dispatch, navigation);
-    sendSetUserData(dispatch, items.fiscal_id);
+    dispatch(sendSetUserData(items.fiscal_id)).catch(() => undefined);
     navigation.replace('MainDrawerNavigator');
     return 'MainDrawerNavigator';
   }

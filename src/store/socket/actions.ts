@@ -13,3 +13,18 @@ export const sendMsg =
   async () => {
     appSocket.send(frame);
   };
+
+/**
+ * Names the signed-in subscriber to the message center. Only sent when the socket is open at
+ * this moment; it is not retried later.
+ */
+export const sendSetUserData =
+  (fiscalId: string | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!appSocket.isOpen()) return;
+    const frame = JSON.stringify({
+      action: 'SetUserData',
+      data: { fiscal_id: fiscalId, channel: 'App' },
+    });
+    await dispatch(sendMsg(frame));
+  };
