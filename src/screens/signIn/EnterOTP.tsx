@@ -1,6 +1,6 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '../../components/buttons/BlueButton';
 import { CodeInput } from '../../components/inputs/CodeInput';
@@ -12,14 +12,13 @@ import { appConfig } from '../../services/appConfig';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { setEmailOrMsisdnInAndOTPReferenceId } from '../../store/authentication/actions';
 import { getCaptcha, setIsCaptchaRequiredForOtp } from '../../store/captcha/actions';
-import { hasCaptchaValue } from '../../store/captcha/reducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Captcha } from '../preLogin/captcha';
 import { SpeechBubbleIcon } from './icons/StepIcons';
 import { identifySocket, loadSubscriber, openHome, sessionOf, storeSession } from './signInSession';
 import { captchaFields, postSignInStep, resultCode } from './signInStep';
 import { otpOutcome } from './stepOutcomes';
-import { useBackKeyTo, useExclusiveTask } from './useSignInScreen';
+import { useBackKeyTo, useCaptchaRow, useExclusiveTask } from './useSignInScreen';
 import type { SignInNavigation } from './useSignInScreen';
 import { BoldSubTitle } from './widgets/BoldSubTitle';
 import { CountDownTimer } from './widgets/CountDownTimer';
@@ -47,8 +46,7 @@ export default function EnterOTP({ navigation, route }: Props) {
   // A new count-down instance per resend, so it starts afresh at 2:00.
   const [countDownRun, setCountDownRun] = useState(0);
   const [wrongCode, setWrongCode] = useState(false);
-  const [captchaEmpty, setCaptchaEmpty] = useState(false);
-  const [captchaWrong, setCaptchaWrong] = useState(false);
+  const captcha = useCaptchaRow(captchaRequired, captchaState.inputValue);
 
   useBackKeyTo(navigation, 'RecoveryPassword');
 
@@ -69,13 +67,7 @@ export default function EnterOTP({ navigation, route }: Props) {
   };
 
   const submit = useExclusiveTask(async (entered: string) => {
-    setCaptchaEmpty(false);
-    setCaptchaWrong(false);
-    Keyboard.dismiss();
-    if (captchaRequired && !hasCaptchaValue(captchaState.inputValue)) {
-      setCaptchaEmpty(true);
-      return;
-    }
+    if (!captcha.start()) return;
     if (entered === '') return;
     setLoading(true);
     try {
@@ -95,8 +87,7 @@ export default function EnterOTP({ navigation, route }: Props) {
           dispatch(getCaptcha());
         }
         if (outcome.reloadCaptcha) dispatch(getCaptcha());
-        if (outcome.flags.captchaEmpty) setCaptchaEmpty(true);
-        if (outcome.flags.captchaWrong) setCaptchaWrong(true);
+        captcha.show(outcome.flags);
         if (outcome.flags.wrongCode) setWrongCode(true);
       }
     } catch (error) {
@@ -167,7 +158,7 @@ export default function EnterOTP({ navigation, route }: Props) {
           {wrongCode ? <ErrorText text={strings.enterOTP.error} /> : null}
         </View>
         {captchaRequired ? (
-          <Captcha emptyError={captchaEmpty} validationError={captchaWrong} />
+          <Captcha emptyError={captcha.emptyError} validationError={captcha.validationError} />
         ) : null}
       </SignInLayout>
     </KeyboardAvoidingView>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard } from 'react-native';
+import { Animated } from 'react-native';
 
 import { BlueButton } from '../../components/buttons/BlueButton';
 import { CustomTextInput } from '../../components/inputs/CustomTextInput';
@@ -11,7 +11,6 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { appConfig } from '../../services/appConfig';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { getCaptcha, setIsCaptchaRequiredForEnterPassword } from '../../store/captcha/actions';
-import { hasCaptchaValue } from '../../store/captcha/reducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Captcha } from '../preLogin/captcha';
 import { PadlockIcon } from './icons/StepIcons';
@@ -19,7 +18,7 @@ import { identifySocket, loadSubscriber, openHome, sessionOf, storeSession } fro
 import { captchaFields, postSignInStep } from './signInStep';
 import type { StepFlags } from './stepOutcomes';
 import { passwordOutcome } from './stepOutcomes';
-import { useBackKeyTo, useExclusiveTask } from './useSignInScreen';
+import { useBackKeyTo, useCaptchaRow, useExclusiveTask } from './useSignInScreen';
 import type { SignInNavigation } from './useSignInScreen';
 import { LinkText } from './widgets/LinkText';
 import { SignInLayout } from './widgets/SignInLayout';
@@ -36,8 +35,7 @@ export default function EnterPassword({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
-  const [captchaEmpty, setCaptchaEmpty] = useState(false);
-  const [captchaWrong, setCaptchaWrong] = useState(false);
+  const captcha = useCaptchaRow(captchaRequired, captchaState.inputValue);
 
   const [sheet] = useState(() => new Animated.Value(598));
   useEffect(() => {
@@ -47,8 +45,7 @@ export default function EnterPassword({ navigation }: Props) {
   useBackKeyTo(navigation, 'PreLogin');
 
   const applyFlags = (flags: StepFlags) => {
-    if (flags.captchaEmpty !== undefined) setCaptchaEmpty(flags.captchaEmpty);
-    if (flags.captchaWrong !== undefined) setCaptchaWrong(flags.captchaWrong);
+    captcha.show(flags);
     if (flags.passwordError !== undefined) setPasswordError(flags.passwordError);
   };
 
@@ -67,13 +64,7 @@ export default function EnterPassword({ navigation }: Props) {
 
   const submit = useExclusiveTask(async () => {
     setPasswordError(false);
-    setCaptchaWrong(false);
-    setCaptchaEmpty(false);
-    Keyboard.dismiss();
-    if (captchaRequired && !hasCaptchaValue(captchaState.inputValue)) {
-      setCaptchaEmpty(true);
-      return;
-    }
+    if (!captcha.start()) return;
     if (password === '') {
       setPasswordError(true);
       return;
@@ -131,7 +122,7 @@ export default function EnterPassword({ navigation }: Props) {
       />
       {passwordError ? <ErrorText text={strings.enterPassword.error} /> : null}
       {captchaRequired ? (
-        <Captcha emptyError={captchaEmpty} validationError={captchaWrong} />
+        <Captcha emptyError={captcha.emptyError} validationError={captcha.validationError} />
       ) : null}
     </SignInLayout>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '../../components/buttons/BlueButton';
 import { CustomTextInput } from '../../components/inputs/CustomTextInput';
@@ -10,7 +10,6 @@ import { strings } from '../../localization/strings';
 import { appConfig } from '../../services/appConfig';
 import { setEmailOrMsisdnInAndOTPReferenceId } from '../../store/authentication/actions';
 import { getCaptcha, setIsCaptchaRequiredForRecoveryPassword } from '../../store/captcha/actions';
-import { hasCaptchaValue } from '../../store/captcha/reducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Captcha } from '../preLogin/captcha';
 import { checkEmailOrMsisdn } from './checkEmailOrMsisdn';
@@ -18,7 +17,7 @@ import type { ContactKind } from './checkEmailOrMsisdn';
 import { DocumentIcon } from './icons/StepIcons';
 import { captchaFields, postSignInStep } from './signInStep';
 import { recoveryOutcome } from './stepOutcomes';
-import { useBackKeyTo } from './useSignInScreen';
+import { useBackKeyTo, useCaptchaRow } from './useSignInScreen';
 import type { SignInNavigation } from './useSignInScreen';
 import { BoldSubTitle } from './widgets/BoldSubTitle';
 import { SignInLayout } from './widgets/SignInLayout';
@@ -37,19 +36,12 @@ export default function RecoveryPassword({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [notFound, setNotFound] = useState(false);
   const [incorrect, setIncorrect] = useState(false);
-  const [captchaEmpty, setCaptchaEmpty] = useState(false);
-  const [captchaWrong, setCaptchaWrong] = useState(false);
+  const captcha = useCaptchaRow(captchaRequired, captchaState.inputValue);
 
   useBackKeyTo(navigation, 'EnterPassword');
 
   const submit = async () => {
-    setCaptchaEmpty(false);
-    setCaptchaWrong(false);
-    Keyboard.dismiss();
-    if (captchaRequired && !hasCaptchaValue(captchaState.inputValue)) {
-      setCaptchaEmpty(true);
-      return;
-    }
+    if (!captcha.start()) return;
     if (text === '') {
       setNotFound(true);
       return;
@@ -83,8 +75,7 @@ export default function RecoveryPassword({ navigation }: Props) {
         dispatch(getCaptcha());
       }
       const { flags } = outcome;
-      if (flags.captchaEmpty) setCaptchaEmpty(true);
-      if (flags.captchaWrong) setCaptchaWrong(true);
+      captcha.show(flags);
       if (flags.notFound) setNotFound(true);
       if (flags.incorrect) setIncorrect(true);
     }
@@ -122,7 +113,7 @@ export default function RecoveryPassword({ navigation }: Props) {
         />
       ) : null}
       {captchaRequired ? (
-        <Captcha emptyError={captchaEmpty} validationError={captchaWrong} />
+        <Captcha emptyError={captcha.emptyError} validationError={captcha.validationError} />
       ) : null}
     </SignInLayout>
   );

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { addBackHandler } from '../../platform/backHandler';
+import { hasCaptchaValue } from '../../store/captcha/reducer';
 
 export type SignInNavigation = NavigationProp<ParamListBase>;
 
@@ -37,4 +39,26 @@ export function useExclusiveTask<A extends unknown[]>(
       running.current = false;
     });
   }, []);
+}
+
+/** The captcha row's two error lines, shared by the sign-in steps. */
+export function useCaptchaRow(required: boolean, inputValue: string | null | undefined) {
+  const [emptyError, setEmptyError] = useState(false);
+  const [validationError, setValidationError] = useState(false);
+  /** Clears the lines and hides the keyboard; false, with the empty line, when a required code is missing. */
+  const start = (): boolean => {
+    setEmptyError(false);
+    setValidationError(false);
+    Keyboard.dismiss();
+    if (required && !hasCaptchaValue(inputValue)) {
+      setEmptyError(true);
+      return false;
+    }
+    return true;
+  };
+  const show = (flags: { captchaEmpty?: boolean; captchaWrong?: boolean }) => {
+    if (flags.captchaEmpty !== undefined) setEmptyError(flags.captchaEmpty);
+    if (flags.captchaWrong !== undefined) setValidationError(flags.captchaWrong);
+  };
+  return { emptyError, validationError, start, show };
 }
