@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Demo data the sandbox starts from; one JSON file per scenario in sandbox/fixtures. */
@@ -63,6 +63,34 @@ export function fixturePath(fixture: string): string {
   return path.join(fixturesDir, `${fixture}.json`);
 }
 
+/**
+ * A fixture and, when a folder of the same name stands beside it, each feature's own seed
+ * file in it (`default/tickets.json`, ...), merged by top-level key. Keys must not repeat.
+ */
 export function loadFixture(fixture: string): Fixture {
-  return JSON.parse(readFileSync(fixturePath(fixture), 'utf8')) as Fixture;
+  const file = fixturePath(fixture);
+  const data = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const dir = file.replace(/\.json$/, '');
+  if (existsSync(dir)) {
+    for (const name of readdirSync(dir)
+      .filter((n) => n.endsWith('.json'))
+      .sort()) {
+      const part = JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as Record<
+        string,
+        unknown
+      >;
+      for (const [key, value] of Object.entries(part)) {
+        if (key in data) throw new Error(`fixture key ${key} of ${name} repeats`);
+        data[key] = value;
+      }
+    }
+  }
+  return data as unknown as Fixture;
+}
+
+/** A feature's own seed data (a top-level key of the merged fixture), live and mutable. */
+export function domainData<T>(data: Fixture, key: string, fallback: () => T): T {
+  const record = data as unknown as Record<string, unknown>;
+  if (!(key in record)) record[key] = fallback();
+  return record[key] as T;
 }

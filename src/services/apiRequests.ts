@@ -7,13 +7,14 @@ import { apiClient, failureKind } from './apiClient';
 import { appConfig } from './appConfig';
 import { SInfoGetItem, SInfoSetItem } from './secureStorage';
 
-/** Every call resolves to one of these, never an exception. */
-export type ApiResult<T = any> = {
-  /** The payload on success, the text to show on failure, "" after a lost sign-in. */
-  data: T;
-  error: boolean;
-  redirect: boolean;
-};
+/**
+ * Every call resolves to one of these, never an exception: the payload on success, the text
+ * to show on failure, "" after a lost sign-in (the session keys are already cleared).
+ */
+export type ApiResult<T = any> =
+  | { data: T; error: false; redirect: false }
+  | { data: string; error: true; redirect: false }
+  | { data: ''; error: false; redirect: true };
 
 export type RefreshResult = { result: boolean; token: string };
 
@@ -36,8 +37,13 @@ function text(pair: Pair): string {
   return strings.getLanguage() === 'fa' ? pair.fa : pair.en;
 }
 
-const failure = (data: string): ApiResult<string> => ({ data, error: true, redirect: false });
-const lostSignIn = (): ApiResult<string> => ({ data: '', error: false, redirect: true });
+const failure = (data: string): ApiResult<never> => ({ data, error: true, redirect: false });
+const lostSignIn = (): ApiResult<never> => ({ data: '', error: false, redirect: true });
+
+/** The client's text for a reply it cannot use; also for a payload of the wrong shape. */
+export function processFailureText(): string {
+  return text(TEXTS.process);
+}
 
 const SESSION_KEYS = [
   'token',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -20,26 +20,7 @@ export function useBackKeyTo(navigation: SignInNavigation, route: string): void 
   );
 }
 
-/**
- * Wraps a task so that taps arriving while it runs are ignored: a sign-in or password
- * change is sent once per tap, not once per impatient tap.
- */
-export function useExclusiveTask<A extends unknown[]>(
-  task: (...args: A) => Promise<void>,
-): (...args: A) => void {
-  const running = useRef(false);
-  const latest = useRef(task);
-  useEffect(() => {
-    latest.current = task;
-  });
-  return useCallback((...args: A) => {
-    if (running.current) return;
-    running.current = true;
-    latest.current(...args).finally(() => {
-      running.current = false;
-    });
-  }, []);
-}
+export { useExclusiveTask } from '../../hooks/useExclusiveTask';
 
 /** The captcha row's two error lines, shared by the sign-in steps. */
 export function useCaptchaRow(required: boolean, inputValue: string | null | undefined) {

@@ -1,0 +1,106 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { processFailureText } from '../services/apiRequests';
+import type { ApiResult } from '../services/apiRequests';
+import { useGoToPreLogin } from '../session/useGoToPreLogin';
+import type { Feedback } from './useFeedback';
+
+export type ApiLoadOptions = {
+  /** Failures are shown here; without it the screen reads `failure` itself. */
+  feedback?: Feedback;
+  /** "mount" (default): load when the deps change; "focus": also on every focus. */
+  when?: 'mount' | 'focus';
+  /** false: do not load (yet); the state stays idle. */
+  enabled?: boolean;
+};
+
+export type ApiLoad<T> = {
+  data: T | undefined;
+  loading: boolean;
+  /** The failure text of the last load, or null. */
+  failure: string | null;
+  /** Loads again; resolves to the result, or undefined when superseded or unmounted. */
+  reload: () => Promise<ApiResult<T> | undefined>;
+  setData: (data: T | undefined) => void;
+};
+
+/**
+ * A screen's own load: the latest request wins, a reply that arrives after the screen has
+ * gone or after a newer load started is dropped, a lost sign-in leads to "PreLogin" and a
+ * failure reaches the screen's MessageModal. Every load ends; a call that throws counts as
+ * a processing failure.
+ */
+export function useApiLoad<T>(
+  load: () => Promise<ApiResult<T>>,
+  deps: readonly (string | number | boolean | null | undefined)[],
+  options: ApiLoadOptions = {},
+): ApiLoad<T> {
+  const { feedback, when = 'mount', enabled = true } = options;
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [loading, setLoading] = useState(enabled);
+  const [failure, setFailure] = useState<string | null>(null);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const goToPreLogin = useGoToPreLogin();
+  const latest = useRef({ load, feedback, goToPreLogin });
+  useEffect(() => {
+    latest.current = { load, feedback, goToPreLogin };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      generation.current += 1;
+    };
+  }, []);
+
+  const reload = useCallback(async (): Promise<ApiResult<T> | undefined> => {
+    generation.current += 1;
+    const mine = generation.current;
+    setLoading(true);
+    let result: ApiResult<T>;
+    try {
+      result = await latest.current.load();
+    } catch (error) {
+      console.log('load failed', error instanceof Error ? error.name : 'unknown');
+      result = { data: processFailureText(), error: true, redirect: false };
+    }
+    if (!mounted.current || mine !== generation.current) return undefined;
+    setLoading(false);
+    if (result.redirect) {
+      latest.current.goToPreLogin();
+    } else if (result.error) {
+      setFailure(result.data);
+      latest.current.feedback?.show(result.data);
+    } else {
+      setFailure(null);
+      setData(result.data);
+    }
+    return result;
+  }, []);
+
+  // Deps are plain values (numbers, ids); their joined text says when to load again.
+  const depsKey = deps.map((d) => String(d)).join('\u0001');
+
+  useEffect(() => {
+    if (!enabled) {
+      generation.current += 1;
+      return;
+    }
+    // Starting the load is the effect's purpose; the spinner flag flips with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (when === 'mount') reload();
+  }, [enabled, when, reload, depsKey]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (enabled && when === 'focus') reload();
+      // depsKey is the caller's deps: a change makes a new focus callback, which runs.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [enabled, when, reload, depsKey]),
+  );
+
+  return { data, loading: enabled && loading, failure, reload, setData };
+}
