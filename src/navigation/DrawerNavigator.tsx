@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { CustomDrawerContent } from '../components/drawer/CustomDrawerContent';
-import { getStyleVariables } from '../components/theme/styleVariables';
+import { useStyleVariables } from '../components/theme/styleVariables';
 import { useAppSelector } from '../store/hooks';
 import { SimCardOwnerRevocationStackNavigator } from './stackNavigators';
 import { BottomTabNavigator } from './tabNavigators';
@@ -15,6 +15,7 @@ const Drawer = createDrawerNavigator();
  */
 export function DrawerNavigator() {
   const rtl = useAppSelector((s) => s.common.rtl);
+  const v = useStyleVariables();
   return (
     <Drawer.Navigator
       initialRouteName="BottomTabNavigator"
@@ -24,7 +25,7 @@ export function DrawerNavigator() {
         drawerType: 'slide',
         drawerPosition: rtl ? 'right' : 'left',
         swipeEdgeWidth: 0,
-        drawerStyle: { width: '50%', backgroundColor: getStyleVariables().PrimaryColor1 },
+        drawerStyle: { width: '50%', backgroundColor: v.PrimaryColor1 },
       }}
     >
       <Drawer.Screen name="BottomTabNavigator" component={BottomTabNavigator} />

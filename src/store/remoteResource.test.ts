@@ -114,7 +114,7 @@ test.each([
   await second;
   const settled = store.getState();
   older.answer(lateReply as ApiResult<string[]>);
-  expect(await first).toBe(lateReply);
+  expect(await first).toBeUndefined();
 
   expect(store.getState()).toBe(settled);
   expect(settled).toMatchObject({ lines: ['new'], linesLoading: false, linesError: null });

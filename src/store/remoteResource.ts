@@ -66,7 +66,7 @@ export type RemoteResource<S, P extends string> = {
   /**
    * A thunk: REQUEST, the call, then SUCCESS, FAIL or REDIRECT. A reply that arrives after a
    * newer load of the same resource started in the same store is dropped (nothing dispatched).
-   * Resolves to the call's result, or undefined when it threw.
+   * Resolves to the call's result; undefined when the call threw or a newer load superseded it.
    */
   load: <T>(
     call: () => Promise<ApiResult<T>>,
@@ -145,7 +145,7 @@ export function remoteResource<S, P extends string>(
         if (isNewest()) dispatch({ type: types.fail, payload: failure(message, false) });
         return undefined;
       }
-      if (!isNewest()) return result;
+      if (!isNewest()) return undefined;
       if (result.redirect) {
         dispatch({ type: types.redirect, payload: options.redirectTo ?? 'PreLogin' });
       } else if (result.error) {

@@ -9,9 +9,11 @@ import { setFiscalIdAndFirstTimeLogin } from '../../store/authentication/actions
 import { getCaptcha } from '../../store/captcha/actions';
 import { hasCaptchaValue } from '../../store/captcha/reducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Captcha } from './captcha/Captcha';
-import { preLoginFailureLines, sendPreLoginStep } from './preLoginStep';
-import type { PreLoginAnswer, PreLoginErrors } from './preLoginStep';
+import { Captcha } from '../../components/captcha/Captcha';
+import { sendPreLoginStep } from '../../services/api/signIn';
+import type { PreLoginAnswer } from '../../services/api/signIn';
+import { preLoginFailureLines } from './preLoginStep';
+import type { PreLoginErrors } from './preLoginStep';
 
 export type LoginSectionProps = {
   navigation: { replace: (name: string, params?: object) => void };

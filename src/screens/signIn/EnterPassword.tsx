@@ -8,14 +8,13 @@ import { animatedReferenceHeight } from '../../components/styles/dimensions';
 import { ErrorText } from '../../components/texts/ErrorText';
 import { strings } from '../../localization/strings';
 import { navigateTo } from '../../navigation/navigateTo';
-import { appConfig } from '../../services/appConfig';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { getCaptcha, setIsCaptchaRequiredForEnterPassword } from '../../store/captcha/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Captcha } from '../preLogin/captcha';
+import { Captcha } from '../../components/captcha';
 import { PadlockIcon } from './icons/StepIcons';
 import { identifySocket, loadSubscriber, openHome, sessionOf, storeSession } from './signInSession';
-import { captchaFields, postSignInStep } from './signInStep';
+import { signInByPassword } from '../../services/api/signIn';
 import type { StepFlags } from './stepOutcomes';
 import { passwordOutcome } from './stepOutcomes';
 import { useBackKeyTo, useCaptchaRow, useExclusiveTask } from './useSignInScreen';
@@ -35,7 +34,7 @@ export default function EnterPassword({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
-  const captcha = useCaptchaRow(captchaRequired, captchaState.inputValue);
+  const captcha = useCaptchaRow(captchaRequired, captchaState);
 
   const [sheet] = useState(() => new Animated.Value(598));
   useEffect(() => {
@@ -51,8 +50,8 @@ export default function EnterPassword({ navigation }: Props) {
 
   const finishSignIn = async (body: unknown) => {
     try {
-      const session = sessionOf(body, 'id_customer', 'user_name');
       logEventAnalytics('login_btn', 'enter_password', { status: 'success' });
+      const session = sessionOf(body, 'id_customer', 'user_name');
       storeSession(session);
       await identifySocket(dispatch, session.fiscalId);
       await loadSubscriber(dispatch, session.subscriberId);
@@ -70,13 +69,7 @@ export default function EnterPassword({ navigation }: Props) {
       return;
     }
     setLoading(true);
-    const reply = await postSignInStep('/login-user/', {
-      language: strings.getLanguage(),
-      fiscal_id: fiscalId ?? '',
-      app_version: appConfig.version,
-      password,
-      ...captchaFields(captchaRequired, captchaState.inputValue, captchaState.captcha?.key),
-    });
+    const reply = await signInByPassword(fiscalId ?? '', password, captcha.row);
     const outcome = passwordOutcome(reply);
     if (outcome.kind === 'signedIn' && reply.kind === 'ok') {
       await dispatch(setIsCaptchaRequiredForEnterPassword(false));

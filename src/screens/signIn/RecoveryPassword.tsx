@@ -7,15 +7,14 @@ import { PreLoginHeader } from '../../components/preLoginHeader/PreLoginHeader';
 import { ErrorText } from '../../components/texts/ErrorText';
 import { SubTitle } from '../../components/texts/SubTitle';
 import { strings } from '../../localization/strings';
-import { appConfig } from '../../services/appConfig';
 import { setEmailOrMsisdnInAndOTPReferenceId } from '../../store/authentication/actions';
 import { getCaptcha, setIsCaptchaRequiredForRecoveryPassword } from '../../store/captcha/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Captcha } from '../preLogin/captcha';
+import { Captcha } from '../../components/captcha';
 import { checkEmailOrMsisdn } from './checkEmailOrMsisdn';
 import type { ContactKind } from './checkEmailOrMsisdn';
 import { DocumentIcon } from './icons/StepIcons';
-import { captchaFields, postSignInStep } from './signInStep';
+import { requestRecoveryCode } from '../../services/api/signIn';
 import { recoveryOutcome } from './stepOutcomes';
 import { useBackKeyTo, useCaptchaRow } from './useSignInScreen';
 import type { SignInNavigation } from './useSignInScreen';
@@ -36,7 +35,7 @@ export default function RecoveryPassword({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [notFound, setNotFound] = useState(false);
   const [incorrect, setIncorrect] = useState(false);
-  const captcha = useCaptchaRow(captchaRequired, captchaState.inputValue);
+  const captcha = useCaptchaRow(captchaRequired, captchaState);
 
   useBackKeyTo(navigation, 'EnterPassword');
 
@@ -48,13 +47,7 @@ export default function RecoveryPassword({ navigation }: Props) {
     }
     setLoading(true);
     setKind(checkEmailOrMsisdn(text));
-    const reply = await postSignInStep('/recovery-password/', {
-      language: strings.getLanguage(),
-      fiscal_id: fiscalId ?? '',
-      msisdn_or_email: text,
-      app_version: appConfig.version,
-      ...captchaFields(captchaRequired, captchaState.inputValue, captchaState.captcha?.key),
-    });
+    const reply = await requestRecoveryCode(fiscalId ?? '', text, captcha.row);
     const outcome = recoveryOutcome(reply);
     if (outcome.kind === 'codeSent' && reply.kind === 'ok') {
       const record = setEmailOrMsisdnInAndOTPReferenceId({

@@ -4,7 +4,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { addBackHandler } from '../../platform/backHandler';
+import type { CaptchaRow } from '../../services/api/signIn';
 import { hasCaptchaValue } from '../../store/captcha/reducer';
+import type { CaptchaState } from '../../store/captcha/reducer';
 
 export type SignInNavigation = NavigationProp<ParamListBase>;
 
@@ -23,7 +25,8 @@ export function useBackKeyTo(navigation: SignInNavigation, route: string): void 
 export { useExclusiveTask } from '../../hooks/useExclusiveTask';
 
 /** The captcha row's two error lines, shared by the sign-in steps. */
-export function useCaptchaRow(required: boolean, inputValue: string | null | undefined) {
+export function useCaptchaRow(required: boolean, captcha: CaptchaState) {
+  const { inputValue } = captcha;
   const [emptyError, setEmptyError] = useState(false);
   const [validationError, setValidationError] = useState(false);
   /** Clears the lines and hides the keyboard; false, with the empty line, when a required code is missing. */
@@ -41,5 +44,7 @@ export function useCaptchaRow(required: boolean, inputValue: string | null | und
     if (flags.captchaEmpty !== undefined) setEmptyError(flags.captchaEmpty);
     if (flags.captchaWrong !== undefined) setValidationError(flags.captchaWrong);
   };
-  return { emptyError, validationError, start, show };
+  /** What the step sends of the row: nothing while it is hidden. */
+  const row: CaptchaRow | null = required ? { inputValue, key: captcha.captcha?.key } : null;
+  return { emptyError, validationError, start, show, row };
 }

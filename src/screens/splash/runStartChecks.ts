@@ -14,7 +14,8 @@ import {
 } from '../../store/subscriber/actions';
 import { signOut } from './signOut';
 import type { SignOutNavigation } from './signOut';
-import { checkServerReachable, refreshAccessToken, verifyStoredToken } from './tokenRequests';
+import { refreshAccessToken, verifyStoredToken } from '../../services/api/session';
+import { checkServerReachable } from '../../services/api/startup';
 
 export type StartNavigation = SignOutNavigation & {
   replace: (name: string, params?: object) => void;

@@ -1,15 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loading } from '../../components/modals';
+import { useApiLoad } from '../../hooks/useApiLoad';
 import { makeStyles } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
 import type { UssdCode } from './builtInUssdCodes';
 import { dialCall } from './dialCall';
 import { loadUssdCodes } from './loadUssdCodes';
-import type { UssdCodeLists } from './loadUssdCodes';
 import { NoUssdCodes } from './NoUssdCodes';
 import { UssdCodeElement } from './UssdCodeElement';
 import { UssdCodesHeader } from './UssdCodesHeader';
@@ -33,20 +32,10 @@ export function USSDCodes() {
   const styles = useStyles();
   const route = useRoute<RouteProp<ParamListBase>>();
   const noInternet = (route.params as { noInternet?: unknown } | undefined)?.noInternet === true;
-  const [lists, setLists] = useState<UssdCodeLists | null>(null);
+  const { data: lists } = useApiLoad(() => loadUssdCodes(noInternet), [noInternet]);
 
   // Opened for lack of a connection, back starts the start-up checks over.
   useBackKeyReplace(noInternet ? 'Splash' : 'PreLogin');
-
-  useEffect(() => {
-    let open = true;
-    loadUssdCodes(noInternet).then((loaded) => {
-      if (open) setLists(loaded);
-    });
-    return () => {
-      open = false;
-    };
-  }, [noInternet]);
 
   if (!lists) return <Loading />;
   return (
