@@ -18,7 +18,7 @@ import { useSharedStyles } from '../styles/sharedStyles';
 import { textAlignStart } from '../styles/textAlign';
 import { makeStyles, wp, hp } from '../theme/styleVariables';
 import { isBellLit } from './unseenCount';
-import { useDoubleBackPressExit } from './useDoubleBackPressExit';
+import { useDoubleBackPressExit } from '../../hooks/useDoubleBackPressExit';
 
 const bellOn = require('../../assets/image/bell-on.png');
 const bellOff = require('../../assets/image/bell-off.png');

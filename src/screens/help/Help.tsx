@@ -5,7 +5,7 @@ import { useApiLoad } from '../../hooks/useApiLoad';
 import { strings } from '../../localization/strings';
 import { HtmlView, useFontFaceRules } from '../../platform/htmlView';
 import { baseURL } from '../../services/appConfig';
-import { useBackKeyReplace } from '../ussdCodes/useBackKeyReplace';
+import { useBackKeyReplace } from '../../hooks/useBackKey';
 import { helpDocument, helpFontFaces } from './helpDocument';
 import { loadHelpTexts } from './loadHelpTexts';
 import type { HelpTexts } from './loadHelpTexts';

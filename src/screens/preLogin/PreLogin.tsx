@@ -2,9 +2,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDoubleBackPressExit } from '../../components/header/useDoubleBackPressExit';
+import { useDoubleBackPressExit } from '../../hooks/useDoubleBackPressExit';
+import { BlueStatusBar } from '../../components/statusBar/StatusBarArea';
 import { appColors } from '../../components/styles/appColors';
 import { animatedReferenceHeight } from '../../components/styles/dimensions';
 import { hp } from '../../components/theme/styleVariables';
@@ -70,7 +71,7 @@ export function PreLogin() {
   const increaseHeight = route.params?.increaseHeight === true;
   return (
     <View style={styles.container}>
-      <StatusBar backgroundColor={appColors.blue} barStyle="light-content" />
+      <BlueStatusBar />
       <UpdateManagementPopup />
       <Animated.View style={[styles.emblem, { opacity: emblemOpacity }]} testID="more-emblem">
         <MoreEmblemIcon />

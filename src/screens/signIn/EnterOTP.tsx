@@ -14,11 +14,19 @@ import { getCaptcha, setIsCaptchaRequiredForOtp } from '../../store/captcha/acti
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Captcha } from '../../components/captcha';
 import { SpeechBubbleIcon } from './icons/StepIcons';
-import { identifySocket, loadSubscriber, openHome, sessionOf, storeSession } from './signInSession';
+import {
+  identifySocket,
+  loadSubscriber,
+  openHome,
+  sessionOf,
+  storeSession,
+} from '../../session/signInSession';
 import { approveRecoveryCode, requestRecoveryCode } from '../../services/api/signIn';
 import { resultCode } from './signInStep';
 import { otpOutcome } from './stepOutcomes';
-import { useBackKeyTo, useCaptchaRow, useExclusiveTask } from './useSignInScreen';
+import { useBackKeyTo } from '../../hooks/useBackKey';
+import { useExclusiveTask } from '../../hooks/useExclusiveTask';
+import { useCaptchaRow } from './useSignInScreen';
 import type { SignInNavigation } from './useSignInScreen';
 import { BoldSubTitle } from './widgets/BoldSubTitle';
 import { CountDownTimer } from './widgets/CountDownTimer';

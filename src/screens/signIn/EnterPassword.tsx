@@ -13,11 +13,19 @@ import { getCaptcha, setIsCaptchaRequiredForEnterPassword } from '../../store/ca
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Captcha } from '../../components/captcha';
 import { PadlockIcon } from './icons/StepIcons';
-import { identifySocket, loadSubscriber, openHome, sessionOf, storeSession } from './signInSession';
+import {
+  identifySocket,
+  loadSubscriber,
+  openHome,
+  sessionOf,
+  storeSession,
+} from '../../session/signInSession';
 import { signInByPassword } from '../../services/api/signIn';
 import type { StepFlags } from './stepOutcomes';
 import { passwordOutcome } from './stepOutcomes';
-import { useBackKeyTo, useCaptchaRow, useExclusiveTask } from './useSignInScreen';
+import { useBackKeyTo } from '../../hooks/useBackKey';
+import { useExclusiveTask } from '../../hooks/useExclusiveTask';
+import { useCaptchaRow } from './useSignInScreen';
 import type { SignInNavigation } from './useSignInScreen';
 import { LinkText } from './widgets/LinkText';
 import { SignInLayout } from './widgets/SignInLayout';

@@ -1,28 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { navigateTo } from '../../navigation/navigateTo';
-import { addBackHandler } from '../../platform/backHandler';
 import type { CaptchaRow } from '../../services/api/signIn';
 import { hasCaptchaValue } from '../../store/captcha/reducer';
 import type { CaptchaState } from '../../store/captcha/reducer';
 
 export type SignInNavigation = NavigationProp<ParamListBase>;
-
-/** While the screen is shown, the back key goes to `route` (returning to it when stacked). */
-export function useBackKeyTo(navigation: SignInNavigation, route: string): void {
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigateTo(navigation, route);
-        return true;
-      }),
-    [navigation, route],
-  );
-}
-
-export { useExclusiveTask } from '../../hooks/useExclusiveTask';
 
 /** The captcha row's two error lines, shared by the sign-in steps. */
 export function useCaptchaRow(required: boolean, captcha: CaptchaState) {

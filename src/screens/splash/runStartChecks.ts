@@ -12,8 +12,8 @@ import {
   getSubscriberName,
   setSelectedSubscription,
 } from '../../store/subscriber/actions';
-import { signOut } from './signOut';
-import type { SignOutNavigation } from './signOut';
+import { signOut } from '../../session/signOut';
+import type { SignOutNavigation } from '../../session/signOut';
 import { refreshAccessToken, verifyStoredToken } from '../../services/api/session';
 import { checkServerReachable } from '../../services/api/startup';
 

@@ -12,7 +12,7 @@ import { loadUssdCodes } from './loadUssdCodes';
 import { NoUssdCodes } from './NoUssdCodes';
 import { UssdCodeElement } from './UssdCodeElement';
 import { UssdCodesHeader } from './UssdCodesHeader';
-import { useBackKeyReplace } from './useBackKeyReplace';
+import { useBackKeyReplace } from '../../hooks/useBackKey';
 
 const useStyles = makeStyles((v) =>
   StyleSheet.create({

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { strings } from '../../localization/strings';
 import { apiClient, failureKind } from '../apiClient';
+import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { appConfig } from '../appConfig';
 import { plainResult } from '../plainRequest';
@@ -152,4 +153,9 @@ export function approveRecoveryCode(
     app_version: appConfig.version,
     ...captchaFields(captcha),
   });
+}
+
+/** "/set-new-password/": the password of a subscriber who signed in by code or for the first time. */
+export function setNewPassword(password: string): Promise<ApiResult> {
+  return Post('/set-new-password/', formBody({ new_password: password }));
 }

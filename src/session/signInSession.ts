@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { SInfoSetItem } from '../../services/secureStorage';
-import type { AppDispatch } from '../../store/configureStore';
-import { sendSetUserData } from '../../store/socket/actions';
-import { getAllSubscriptions, getSubscriberName } from '../../store/subscriber/actions';
+import { SInfoSetItem } from '../services/secureStorage';
+import type { AppDispatch } from '../store/configureStore';
+import { sendSetUserData } from '../store/socket/actions';
+import { getAllSubscriptions, getSubscriberName } from '../store/subscriber/actions';
 
 export type SignedInSession = {
   access: string;

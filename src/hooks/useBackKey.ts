@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { navigateTo } from '../navigation/navigateTo';
+import type { Navigable } from '../navigation/navigateTo';
+import { addBackHandler } from '../platform/backHandler';
+
+// The back-key mappings of screens: while the screen is open the key does one thing and
+// counts as handled.
+
+/**
+ * The back key replaces the screen with `route` (when given). Pass a constant `params`: a
+ * new object maps the key again.
+ */
+export function useBackKeyReplace(route: string | null, params?: object): void {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useEffect(() => {
+    if (route === null) return undefined;
+    return addBackHandler(() => {
+      navigation.replace(route, params);
+      return true;
+    });
+  }, [navigation, route, params]);
+}
+
+/** The back key goes to `route`, returning to it when the stack holds it. */
+export function useBackKeyTo(navigation: Navigable, route: string): void {
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        navigateTo(navigation, route);
+        return true;
+      }),
+    [navigation, route],
+  );
+}
