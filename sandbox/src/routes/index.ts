@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { subscriberRoutes } from './subscriber';
+import { supportRoutes } from './support';
 import { ussdHelpRoutes } from './ussdHelp';
 import { versionRoutes } from './version';
 
@@ -9,6 +10,7 @@ import { versionRoutes } from './version';
 export const apiRoutes: Route[] = [
   ...sessionRoutes,
   ...subscriberRoutes,
+  ...supportRoutes,
   ...signInRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
