@@ -2,6 +2,8 @@ import type { Route } from '../http';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { subscriberRoutes } from './subscriber';
+import { terminationRoutes } from './termination';
+import { supportRoutes } from './support';
 import { ussdHelpRoutes } from './ussdHelp';
 import { versionRoutes } from './version';
 
@@ -9,6 +11,8 @@ import { versionRoutes } from './version';
 export const apiRoutes: Route[] = [
   ...sessionRoutes,
   ...subscriberRoutes,
+  ...terminationRoutes,
+  ...supportRoutes,
   ...signInRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
