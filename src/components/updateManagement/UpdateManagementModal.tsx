@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../localization/strings';
+import type { HomeStackParamList } from '../../navigation/types';
 import { PreLoginHeader } from '../preLoginHeader/PreLoginHeader';
 import { BlueStatusBar } from '../statusBar/StatusBarArea';
 import { appColors } from '../styles/appColors';
@@ -12,7 +12,7 @@ import { CurrentVersion } from './CurrentVersion';
 import { NewVersion } from './NewVersion';
 
 export type UpdateManagementModalProps = {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'replace'>;
+  navigation: Pick<StackNavigationProp<HomeStackParamList>, 'replace'>;
 };
 
 const styles = StyleSheet.create({

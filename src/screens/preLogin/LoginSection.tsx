@@ -1,3 +1,4 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { BlueButton } from '../../components/buttons/BlueButton';
 import { CustomTextInput } from '../../components/inputs/CustomTextInput';
 import { ErrorText } from '../../components/texts/ErrorText';
 import { strings } from '../../localization/strings';
+import type { RootStackParamList } from '../../navigation/types';
 import { setFiscalIdAndFirstTimeLogin } from '../../store/authentication/actions';
 import { getCaptcha } from '../../store/captcha/actions';
 import { hasCaptchaValue } from '../../store/captcha/reducer';
@@ -16,7 +18,7 @@ import { preLoginFailureLines } from './preLoginStep';
 import type { PreLoginErrors } from './preLoginStep';
 
 export type LoginSectionProps = {
-  navigation: { replace: (name: string, params?: object) => void };
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'replace'>;
   /** Passed on unchanged to the password screen. */
   refresh: boolean;
 };

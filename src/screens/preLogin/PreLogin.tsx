@@ -10,6 +10,7 @@ import { appColors } from '../../components/styles/appColors';
 import { animatedReferenceHeight } from '../../components/styles/dimensions';
 import { hp } from '../../components/theme/styleVariables';
 import { UpdateManagementPopup } from '../../components/updateManagement/UpdateManagementPopup';
+import type { RootStackParamList } from '../../navigation/types';
 import { addBackHandler, exitApp } from '../../platform/backHandler';
 import { Authentication } from './Authentication';
 import { BottomBar } from './BottomBar';
@@ -18,14 +19,10 @@ import { MoreEmblemIcon } from './icons/MoreEmblemIcon';
 import { MoreInformationSection } from './MoreInformationSection';
 import { SHEET_HEIGHT, startFadeAnimation, startHeightAnimation } from './sheetAnimations';
 
-type PreLoginParams = {
-  PreLogin: { selectedSection?: string; increaseHeight?: boolean } | undefined;
-};
-
 /** The screen of a user without a usable sign-in: sign-in or more information over a blue backdrop. */
 export function PreLogin() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const route = useRoute<RouteProp<PreLoginParams, 'PreLogin'>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'PreLogin'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'PreLogin'>>();
   const openOnMore = route.params?.selectedSection === 'more';
   const [selectedSection, setSelectedSection] = useState<SectionName>(
     openOnMore ? 'more' : 'authentication',

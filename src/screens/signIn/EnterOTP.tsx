@@ -1,4 +1,3 @@
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { PreLoginHeader } from '../../components/preLoginHeader/PreLoginHeader';
 import { ErrorText } from '../../components/texts/ErrorText';
 import { SubTitle } from '../../components/texts/SubTitle';
 import { strings } from '../../localization/strings';
+import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { setEmailOrMsisdnInAndOTPReferenceId } from '../../store/authentication/actions';
 import { getCaptcha, setIsCaptchaRequiredForOtp } from '../../store/captcha/actions';
@@ -27,16 +27,12 @@ import { otpOutcome } from './stepOutcomes';
 import { useBackKeyTo } from '../../hooks/useBackKey';
 import { useExclusiveTask } from '../../hooks/useExclusiveTask';
 import { useCaptchaRow } from './useSignInScreen';
-import type { SignInNavigation } from './useSignInScreen';
 import { BoldSubTitle } from './widgets/BoldSubTitle';
 import { CountDownTimer } from './widgets/CountDownTimer';
 import { LinkText } from './widgets/LinkText';
 import { SignInLayout } from './widgets/SignInLayout';
 
-type Props = {
-  navigation: SignInNavigation;
-  route: RouteProp<ParamListBase, string> & { params?: { min?: number; sec?: number } };
-};
+type Props = ScreenProps<RootStackParamList, 'EnterOTP'>;
 
 /** Second step of regaining access: the four-digit code, with a count-down to resending. */
 export default function EnterOTP({ navigation, route }: Props) {

@@ -7,6 +7,7 @@ import { PreLoginHeader } from '../../components/preLoginHeader/PreLoginHeader';
 import { animatedReferenceHeight } from '../../components/styles/dimensions';
 import { ErrorText } from '../../components/texts/ErrorText';
 import { strings } from '../../localization/strings';
+import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { navigateTo } from '../../navigation/navigateTo';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { getCaptcha, setIsCaptchaRequiredForEnterPassword } from '../../store/captcha/actions';
@@ -26,11 +27,10 @@ import { passwordOutcome } from './stepOutcomes';
 import { useBackKeyTo } from '../../hooks/useBackKey';
 import { useExclusiveTask } from '../../hooks/useExclusiveTask';
 import { useCaptchaRow } from './useSignInScreen';
-import type { SignInNavigation } from './useSignInScreen';
 import { LinkText } from './widgets/LinkText';
 import { SignInLayout } from './widgets/SignInLayout';
 
-type Props = { navigation: SignInNavigation };
+type Props = ScreenProps<RootStackParamList, 'EnterPassword'>;
 
 /** Second step of sign-in by national code: the password. */
 export default function EnterPassword({ navigation }: Props) {

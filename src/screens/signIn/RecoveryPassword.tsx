@@ -7,6 +7,7 @@ import { PreLoginHeader } from '../../components/preLoginHeader/PreLoginHeader';
 import { ErrorText } from '../../components/texts/ErrorText';
 import { SubTitle } from '../../components/texts/SubTitle';
 import { strings } from '../../localization/strings';
+import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { setEmailOrMsisdnInAndOTPReferenceId } from '../../store/authentication/actions';
 import { getCaptcha, setIsCaptchaRequiredForRecoveryPassword } from '../../store/captcha/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -18,11 +19,10 @@ import { requestRecoveryCode } from '../../services/api/signIn';
 import { recoveryOutcome } from './stepOutcomes';
 import { useBackKeyTo } from '../../hooks/useBackKey';
 import { useCaptchaRow } from './useSignInScreen';
-import type { SignInNavigation } from './useSignInScreen';
 import { BoldSubTitle } from './widgets/BoldSubTitle';
 import { SignInLayout } from './widgets/SignInLayout';
 
-type Props = { navigation: SignInNavigation };
+type Props = ScreenProps<RootStackParamList, 'RecoveryPassword'>;
 
 /** First step of regaining access: ask for a one-time code by line number or e-mail. */
 export default function RecoveryPassword({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { SubTitle } from '../../components/texts/SubTitle';
 import { Title } from '../../components/texts/Title';
 import { wp } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
+import type { Navigable } from '../../navigation/navigateTo';
 import { setNewPassword } from '../../services/api/signIn';
 import { goToPreLogin } from '../../session/useGoToPreLogin';
 import { useAppSelector } from '../../store/hooks';
@@ -23,7 +23,7 @@ export const MIN_PASSWORD_LENGTH = 6;
 export type SetPasswordModalProps = {
   visible: boolean;
   closeSetNewPasswordModal: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Navigable;
 };
 
 export type PasswordCheck = 'ok' | 'length' | 'confirm';
@@ -138,7 +138,7 @@ export function SetPasswordPrompt({
   navigation,
 }: {
   params: HomeOpening;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Navigable;
 }) {
   const [shown, setShown] = useState(
     () => params?.firstTimeLogin === true || params?.byOTP === true,

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CaptchaRow } from '../../services/api/signIn';
 import { hasCaptchaValue } from '../../store/captcha/reducer';
 import type { CaptchaState } from '../../store/captcha/reducer';
-
-export type SignInNavigation = NavigationProp<ParamListBase>;
 
 /** The captcha row's two error lines, shared by the sign-in steps. */
 export function useCaptchaRow(required: boolean, captcha: CaptchaState) {

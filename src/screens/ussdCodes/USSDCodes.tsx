@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loading } from '../../components/modals';
 import { useApiLoad } from '../../hooks/useApiLoad';
 import { makeStyles } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
+import type { RootStackParamList } from '../../navigation/types';
 import type { UssdCode } from './builtInUssdCodes';
 import { dialCall } from './dialCall';
 import { loadUssdCodes } from './loadUssdCodes';
@@ -30,8 +31,8 @@ function CodeList({ codes }: { codes: UssdCode[] }) {
 
 export function USSDCodes() {
   const styles = useStyles();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const noInternet = (route.params as { noInternet?: unknown } | undefined)?.noInternet === true;
+  const route = useRoute<RouteProp<RootStackParamList, 'USSDCodes'>>();
+  const noInternet = route.params?.noInternet === true;
   const { data: lists } = useApiLoad(() => loadUssdCodes(noInternet), [noInternet]);
 
   // Opened for lack of a connection, back starts the start-up checks over.
