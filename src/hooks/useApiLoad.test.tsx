@@ -33,6 +33,7 @@ function Probe({ load }: { load: (id: number) => Promise<ApiResult<string>> }) {
 }
 
 const Stack = createStackNavigator();
+const PreLoginStub = () => <Text>PreLogin</Text>;
 
 function renderProbe(load: (id: number) => Promise<ApiResult<string>>) {
   function Host() {
@@ -47,7 +48,7 @@ function renderProbe(load: (id: number) => Promise<ApiResult<string>>) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Probe" component={Host} />
-      <Stack.Screen name="PreLogin" component={() => <Text>PreLogin</Text>} />
+      <Stack.Screen name="PreLogin" component={PreLoginStub} />
     </Stack.Navigator>,
   );
 }

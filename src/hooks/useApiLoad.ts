@@ -5,7 +5,7 @@ import { processFailureText } from '../services/apiRequests';
 import type { ApiResult } from '../services/apiRequests';
 import { useGoToPreLogin } from '../session/useGoToPreLogin';
 import type { Feedback } from './useFeedback';
-import { depsKey, useLoadTurns } from './useLoadTurns';
+import { depsKey, useLoadTurns, useReloadOnChange } from './useLoadTurns';
 
 export type ApiLoadOptions = {
   /** Failures are shown here; without it the screen reads `failure` itself. */
@@ -73,16 +73,7 @@ export function useApiLoad<T>(
   }, [turns]);
 
   const key = depsKey(deps);
-
-  useEffect(() => {
-    if (!enabled) {
-      turns.cancel();
-      return;
-    }
-    // Starting the load is the effect's purpose; the spinner flag flips with it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (when === 'mount') reload();
-  }, [enabled, when, reload, turns, key]);
+  useReloadOnChange(turns, reload, key, enabled, when === 'mount');
 
   useFocusEffect(
     useCallback(() => {

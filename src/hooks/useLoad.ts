@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { depsKey, useLoadTurns } from './useLoadTurns';
+import { depsKey, useLoadTurns, useReloadOnChange } from './useLoadTurns';
 
 export type Load<T> = {
   data: T | undefined;
@@ -45,16 +45,7 @@ export function useLoad<T>(
     return value;
   }, [turns]);
 
-  const key = depsKey(deps);
-  useEffect(() => {
-    if (!enabled) {
-      turns.cancel();
-      return;
-    }
-    // Starting the load is the effect's purpose; the spinner flag flips with it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    reload();
-  }, [enabled, reload, turns, key]);
+  useReloadOnChange(turns, reload, depsKey(deps), enabled);
 
   return { data, loading: enabled && loading, reload };
 }

@@ -33,3 +33,25 @@ export function useLoadTurns() {
 export function depsKey(deps: readonly (string | number | boolean | null | undefined)[]): string {
   return deps.map((d) => String(d)).join('\u0001');
 }
+
+export type LoadTurns = ReturnType<typeof useLoadTurns>;
+
+/**
+ * Runs `reload` whenever `key` (the caller's deps) changes while `enabled` and `run` hold;
+ * turning `enabled` off makes the running load stale instead.
+ */
+export function useReloadOnChange(
+  turns: LoadTurns,
+  reload: () => unknown,
+  key: string,
+  enabled: boolean,
+  run: boolean = true,
+): void {
+  useEffect(() => {
+    if (!enabled) {
+      turns.cancel();
+      return;
+    }
+    if (run) reload();
+  }, [turns, reload, key, enabled, run]);
+}
