@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
+import { simServicesRoutes } from './simServices';
 import { subscriberRoutes } from './subscriber';
 import { ussdHelpRoutes } from './ussdHelp';
 import { versionRoutes } from './version';
@@ -10,6 +11,7 @@ export const apiRoutes: Route[] = [
   ...sessionRoutes,
   ...subscriberRoutes,
   ...signInRoutes,
+  ...simServicesRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
 ];
