@@ -23,9 +23,9 @@ export type MessagesStackParamList = {
 };
 
 export type ServiceManagementParamList = {
-  ServiceManagementIndex: Loose;
-  ServiceManagement: Loose;
-  ManualNetworkSelection: Loose;
+  ServiceManagementIndex: undefined;
+  ServiceManagement: undefined;
+  ManualNetworkSelection: undefined;
 };
 
 export type InternetDetailsParamList = { InternetDetails: Loose; InternetSubDetails: Loose };

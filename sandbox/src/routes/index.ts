@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
+import { simServicesRoutes } from './simServices';
 import { subscriberRoutes } from './subscriber';
 import { terminationRoutes } from './termination';
 import { supportRoutes } from './support';
@@ -14,6 +15,7 @@ export const apiRoutes: Route[] = [
   ...terminationRoutes,
   ...supportRoutes,
   ...signInRoutes,
+  ...simServicesRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
 ];
