@@ -24,6 +24,13 @@ test.beforeEach(async ({ page }) => {
   await signInByPassword(page, demo.owner);
 });
 
+// Screens that have replaced their placeholder, and what each shows once open.
+const shownBy: Record<string, string> = {
+  MyInfo: 'my-info-page',
+  Referral: 'referral-page',
+  PaymentHistory: 'payment-history-table',
+};
+
 for (const [label, route] of [
   [drawerText.myInfo, 'MyInfo'],
   [drawerText.referral, 'Referral'],
@@ -34,7 +41,7 @@ for (const [label, route] of [
   test(`the drawer's "${label}" opens ${route}`, async ({ page }) => {
     await openDrawer(page);
     await page.getByText(label, { exact: true }).first().click();
-    await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+    await expect(page.getByTestId(shownBy[route] ?? `placeholder-${route}`)).toBeVisible();
   });
 }
 
