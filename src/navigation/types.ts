@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { IdentityFields, TerminableNumber } from '../services/api/termination';
+
 /**
  * Route parameters of every navigator. Parameters are plain serialisable values. A screen
  * whose parameters are not settled yet takes `Loose` until its feature types them.
@@ -67,15 +69,17 @@ export type BottomTabParamList = {
   BannersStackNavigator: NavigatorScreenParams<BannersStackParamList> | undefined;
 };
 
+type RevocationAttempt = { reference_id: string; selectedMsisdn: TerminableNumber };
+
 export type SimCardOwnerRevocationParamList = {
-  StepOneForm: Loose;
-  StepTwoWarning: Loose;
-  StepThreeConfirm: Loose;
-  StepFourApproveOTP: Loose;
-  StepFiveSuccessMessage: Loose;
-  StepTwoApproveOTP: Loose;
-  StepThreeSuccessMessage: Loose;
-  ErrorMessagePage: Loose;
+  StepOneForm: { cleanState?: boolean } | undefined;
+  StepTwoWarning: { selectedMsisdn: TerminableNumber } & IdentityFields;
+  StepThreeConfirm: RevocationAttempt;
+  StepFourApproveOTP: RevocationAttempt;
+  StepFiveSuccessMessage: { selectedMsisdn: TerminableNumber };
+  StepTwoApproveOTP: RevocationAttempt;
+  StepThreeSuccessMessage: { selectedMsisdn: TerminableNumber };
+  ErrorMessagePage: undefined;
 };
 
 export type DrawerParamList = {

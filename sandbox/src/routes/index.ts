@@ -3,6 +3,8 @@ import { accountRoutes } from './account';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { subscriberRoutes } from './subscriber';
+import { terminationRoutes } from './termination';
+import { supportRoutes } from './support';
 import { ussdHelpRoutes } from './ussdHelp';
 import { versionRoutes } from './version';
 
@@ -10,6 +12,8 @@ import { versionRoutes } from './version';
 export const apiRoutes: Route[] = [
   ...sessionRoutes,
   ...subscriberRoutes,
+  ...terminationRoutes,
+  ...supportRoutes,
   ...signInRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
