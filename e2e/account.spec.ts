@@ -323,7 +323,7 @@ test.describe('SIM card tab', () => {
     await signInByPassword(page, demo.owner);
     await openSimTab(page, FA.myInfo, FA.simTab, FA.exit);
     await page.getByRole('button', { name: 'مدیریت سیم\u200cکارت\u200cها', exact: true }).click();
-    await expect(page.getByTestId('placeholder-StepOneForm')).toBeVisible();
+    await expect(page.getByTestId('termination-msisdn').filter({ visible: true })).toBeVisible();
   });
 });
 
