@@ -32,15 +32,19 @@ export type InternetDetailsParamList = { InternetDetails: Loose; InternetSubDeta
 export type SMSDetailsParamList = { SMSDetails: Loose; SMSSubDetails: Loose };
 export type CallDetailsParamList = { CallDetails: Loose; CallSubDetails: Loose };
 
-export type ProfileTopTabParamList = { MyInfo: Loose; ChangePass: Loose; SimCard: Loose };
+export type ProfileTopTabParamList = {
+  MyInfo: undefined;
+  ChangePass: undefined;
+  SimCard: undefined;
+};
 
 export type HomeStackParamList = {
   Home: { firstTimeLogin?: boolean; byOTP?: boolean } | undefined;
   MessagesStackNavigator: NavigatorScreenParams<MessagesStackParamList> | undefined;
   ProfileNavigator: NavigatorScreenParams<ProfileTopTabParamList> | undefined;
   ServiceManagementNavigator: NavigatorScreenParams<ServiceManagementParamList> | undefined;
-  Referral: Loose;
-  PaymentHistory: Loose;
+  Referral: undefined;
+  PaymentHistory: undefined;
   UpdateApplication: Loose;
   VASStackNavigator: NavigatorScreenParams<VASStackParamList> | undefined;
   InternetDetailsStackNavigator: NavigatorScreenParams<InternetDetailsParamList> | undefined;

@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { accountRoutes } from './account';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { simServicesRoutes } from './simServices';
@@ -18,4 +19,5 @@ export const apiRoutes: Route[] = [
   ...simServicesRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
+  ...accountRoutes,
 ];
