@@ -3,6 +3,7 @@ import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { subscriberRoutes } from './subscriber';
 import { ussdHelpRoutes } from './ussdHelp';
+import { vasRoutes } from './vas';
 import { versionRoutes } from './version';
 
 /** Every API endpoint; a new domain adds its module's table here. */
@@ -12,4 +13,5 @@ export const apiRoutes: Route[] = [
   ...signInRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
+  ...vasRoutes,
 ];
