@@ -2,6 +2,8 @@ import type { Route } from '../http';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { subscriberRoutes } from './subscriber';
+import { terminationRoutes } from './termination';
+import { supportRoutes } from './support';
 import { ussdHelpRoutes } from './ussdHelp';
 import { vasRoutes } from './vas';
 import { versionRoutes } from './version';
@@ -10,6 +12,8 @@ import { versionRoutes } from './version';
 export const apiRoutes: Route[] = [
   ...sessionRoutes,
   ...subscriberRoutes,
+  ...terminationRoutes,
+  ...supportRoutes,
   ...signInRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
