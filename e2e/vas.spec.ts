@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { analyticsEvents, formOf, requestLog, scriptReply } from './support/sandbox';
-import { openVasList, recordOpenedLinks, selectedLine, signInWithLine } from './vas.steps';
+import { recordOpenedLinks } from './support/openedLinks';
+import { openVasList, selectedLine, signInWithLine } from './vas.steps';
 
 const FA = {
   promotions: 'جشنواره ها',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInByPassword } from './signIn.steps';
+import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
 import { expect } from './support/fixtures';
 import { demo } from './support/sandbox';
 
@@ -43,34 +43,15 @@ export async function storeItems(page: Page, items: Record<string, string>): Pro
   }, items);
 }
 
-/** Signed in as the demo owner with the first line selected; English restarts the app in it. */
+/** Signed in as the demo owner, in either language, with the first line selected. */
 export async function signInWithLine(page: Page, language: 'fa' | 'en' = 'fa') {
-  await signInByPassword(page, demo.owner);
+  if (language === 'en') await signInByPasswordInEnglish(page, demo.owner);
+  else await signInByPassword(page, demo.owner);
   await storeItems(page, {
     '@selected_subscription': selectedLine.msisdn,
     '@subscription_id': selectedLine.subscriptionId,
     '@icc_id': selectedLine.iccId,
-    ...(language === 'en' ? { rtl: 'false' } : {}),
   });
-  if (language === 'en') {
-    await page.reload();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.getByTestId('header-bell')).toBeVisible();
-  }
-}
-
-/** Links the app handed to the system (window.open on the web). */
-export async function recordOpenedLinks(page: Page): Promise<string[]> {
-  const opened: string[] = [];
-  await page.exposeFunction('__recordOpen', (url: string) => opened.push(url));
-  await page.addInitScript(() => {
-    const record = (window as unknown as { __recordOpen: (url: string) => void }).__recordOpen;
-    window.open = ((url?: string | URL) => {
-      record(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return opened;
 }
 
 /** The value-added services list, through the side drawer's item. */
