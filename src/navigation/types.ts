@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { IdentityFields, TerminableNumber } from '../services/api/termination';
+import type { VasService } from '../services/api/vas';
 
 /**
  * Route parameters of every navigator. Parameters are plain serialisable values. A screen
@@ -9,12 +10,24 @@ import type { IdentityFields, TerminableNumber } from '../services/api/terminati
  */
 type Loose = Record<string, unknown> | undefined;
 
+/** A campaign page: the campaign's uuid and a title (both openers pass ""). */
+export type VasContentParams = { campaign_id: string; title: string };
+
 export type VASStackParamList = {
-  ValueAddedServices: Loose;
-  VasContentPage: Loose;
-  VasContentPageFromDrawer: Loose;
-  VasTakeVoucher: Loose;
-  VASHistory: Loose;
+  ValueAddedServices: undefined;
+  VasContentPage: VasContentParams;
+  VasContentPageFromDrawer: VasContentParams;
+  VasTakeVoucher: {
+    /** null keeps the screen on its spinner. */
+    services: VasService[] | null | undefined;
+    subscriber_id: string;
+    subscription_id: string;
+    msisdn: string;
+    fiscal_id: string;
+    header: string;
+  };
+  /** Passed by its openers; the screen reads the same values from storage. */
+  VASHistory: { subscriber_id: string; msisdn: string; fiscal_id?: string } | undefined;
 };
 
 export type MessagesStackParamList = {
@@ -55,7 +68,7 @@ export type HomeStackParamList = {
 export type ContactStackParamList = { Contact: Loose; Support: Loose };
 export type CreditManagementStackParamList = { CreditManagement: Loose };
 export type BuyPackagesStackParamList = { Packages: Loose };
-export type BannersTopTabParamList = { Festivals: Loose; ValueAddedServices: Loose };
+export type BannersTopTabParamList = { Festivals: undefined; ValueAddedServices: undefined };
 export type BannersStackParamList = {
   BannersTopTabNavigator: NavigatorScreenParams<BannersTopTabParamList> | undefined;
   VASStackNavigator: NavigatorScreenParams<VASStackParamList> | undefined;

@@ -7,6 +7,7 @@ import { subscriberRoutes } from './subscriber';
 import { terminationRoutes } from './termination';
 import { supportRoutes } from './support';
 import { ussdHelpRoutes } from './ussdHelp';
+import { vasRoutes } from './vas';
 import { versionRoutes } from './version';
 
 /** Every API endpoint; a new domain adds its module's table here. */
@@ -20,4 +21,5 @@ export const apiRoutes: Route[] = [
   ...ussdHelpRoutes,
   ...versionRoutes,
   ...accountRoutes,
+  ...vasRoutes,
 ];
