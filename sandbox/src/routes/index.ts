@@ -1,7 +1,9 @@
 import type { Route } from '../http';
+import { messageRoutes } from './messages';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { subscriberRoutes } from './subscriber';
+import { usageRoutes } from './usage';
 import { ussdHelpRoutes } from './ussdHelp';
 import { versionRoutes } from './version';
 
@@ -11,5 +13,7 @@ export const apiRoutes: Route[] = [
   ...subscriberRoutes,
   ...signInRoutes,
   ...ussdHelpRoutes,
+  ...usageRoutes,
+  ...messageRoutes,
   ...versionRoutes,
 ];
