@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { PackageGroup } from '../store/subscriber/types';
+
 /**
  * Route parameters of every navigator. Parameters are plain serialisable values. A screen
  * whose parameters are not settled yet takes `Loose` until its feature types them.
@@ -16,8 +18,8 @@ export type VASStackParamList = {
 };
 
 export type MessagesStackParamList = {
-  Messages: Loose;
-  MessageDetails: Loose;
+  Messages: undefined;
+  MessageDetails: { subject: string; html: string; m_type?: string | null };
 };
 
 export type ServiceManagementParamList = {
@@ -26,9 +28,22 @@ export type ServiceManagementParamList = {
   ManualNetworkSelection: Loose;
 };
 
-export type InternetDetailsParamList = { InternetDetails: Loose; InternetSubDetails: Loose };
-export type SMSDetailsParamList = { SMSDetails: Loose; SMSSubDetails: Loose };
-export type CallDetailsParamList = { CallDetails: Loose; CallSubDetails: Loose };
+/** A package screen's line and the copy of its profile group taken when it was opened. */
+type UsageParams = { msisdn: string; subscription_id: string | number };
+type UsageRecordsParams = UsageParams & { total_pages_count?: unknown };
+
+export type InternetDetailsParamList = {
+  InternetDetails: UsageParams & { internet_packages?: PackageGroup };
+  InternetSubDetails: UsageRecordsParams;
+};
+export type SMSDetailsParamList = {
+  SMSDetails: UsageParams & { sms_packages?: PackageGroup };
+  SMSSubDetails: UsageRecordsParams;
+};
+export type CallDetailsParamList = {
+  CallDetails: UsageParams & { voice_packages?: PackageGroup };
+  CallSubDetails: UsageRecordsParams;
+};
 
 export type ProfileTopTabParamList = { MyInfo: Loose; ChangePass: Loose; SimCard: Loose };
 
