@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { IdentityFields, TerminableNumber } from '../services/api/termination';
 import type { PackageGroup } from '../store/subscriber/types';
 
 /**
@@ -78,15 +79,17 @@ export type BottomTabParamList = {
   BannersStackNavigator: NavigatorScreenParams<BannersStackParamList> | undefined;
 };
 
+type RevocationAttempt = { reference_id: string; selectedMsisdn: TerminableNumber };
+
 export type SimCardOwnerRevocationParamList = {
-  StepOneForm: Loose;
-  StepTwoWarning: Loose;
-  StepThreeConfirm: Loose;
-  StepFourApproveOTP: Loose;
-  StepFiveSuccessMessage: Loose;
-  StepTwoApproveOTP: Loose;
-  StepThreeSuccessMessage: Loose;
-  ErrorMessagePage: Loose;
+  StepOneForm: { cleanState?: boolean } | undefined;
+  StepTwoWarning: { selectedMsisdn: TerminableNumber } & IdentityFields;
+  StepThreeConfirm: RevocationAttempt;
+  StepFourApproveOTP: RevocationAttempt;
+  StepFiveSuccessMessage: { selectedMsisdn: TerminableNumber };
+  StepTwoApproveOTP: RevocationAttempt;
+  StepThreeSuccessMessage: { selectedMsisdn: TerminableNumber };
+  ErrorMessagePage: undefined;
 };
 
 export type DrawerParamList = {

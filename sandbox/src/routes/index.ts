@@ -3,6 +3,8 @@ import { messageRoutes } from './messages';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { subscriberRoutes } from './subscriber';
+import { terminationRoutes } from './termination';
+import { supportRoutes } from './support';
 import { usageRoutes } from './usage';
 import { ussdHelpRoutes } from './ussdHelp';
 import { versionRoutes } from './version';
@@ -11,6 +13,8 @@ import { versionRoutes } from './version';
 export const apiRoutes: Route[] = [
   ...sessionRoutes,
   ...subscriberRoutes,
+  ...terminationRoutes,
+  ...supportRoutes,
   ...signInRoutes,
   ...ussdHelpRoutes,
   ...usageRoutes,
