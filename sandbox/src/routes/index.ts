@@ -1,11 +1,13 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { messageRoutes } from './messages';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { simServicesRoutes } from './simServices';
 import { subscriberRoutes } from './subscriber';
 import { terminationRoutes } from './termination';
 import { supportRoutes } from './support';
+import { usageRoutes } from './usage';
 import { ussdHelpRoutes } from './ussdHelp';
 import { vasRoutes } from './vas';
 import { versionRoutes } from './version';
@@ -19,6 +21,8 @@ export const apiRoutes: Route[] = [
   ...signInRoutes,
   ...simServicesRoutes,
   ...ussdHelpRoutes,
+  ...usageRoutes,
+  ...messageRoutes,
   ...versionRoutes,
   ...accountRoutes,
   ...vasRoutes,
