@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { navigateTo } from '../navigation/navigateTo';
+import { returnTo } from '../navigation/navigateTo';
 import type { Navigable } from '../navigation/navigateTo';
 import type { AppRoutes, BareRoute } from '../navigation/types';
 import { addBackHandler } from '../platform/backHandler';
@@ -34,7 +34,7 @@ export function useBackKeyTo(navigation: Navigable, route: BareRoute): void {
   useEffect(
     () =>
       addBackHandler(() => {
-        navigateTo(navigation, route);
+        returnTo(navigation, route);
         return true;
       }),
     [navigation, route],

@@ -47,3 +47,8 @@ export function navigateTo<N extends RouteName>(
 ): void {
   navigation.navigate(name, withPop(params as RouteParams | undefined), { pop: true });
 }
+
+/** Back to a route the stack already holds, with the parameters it was opened with. */
+export function returnTo(navigation: Navigable, name: RouteName): void {
+  navigation.navigate(name, undefined, { pop: true });
+}
