@@ -3,6 +3,7 @@ import { packageRoutes } from './packages';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { subscriberRoutes } from './subscriber';
+import { supportRoutes } from './support';
 import { ussdHelpRoutes } from './ussdHelp';
 import { versionRoutes } from './version';
 
@@ -10,6 +11,7 @@ import { versionRoutes } from './version';
 export const apiRoutes: Route[] = [
   ...sessionRoutes,
   ...subscriberRoutes,
+  ...supportRoutes,
   ...signInRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
