@@ -29,7 +29,7 @@ for (const [label, route, shown] of [
   [drawerText.myInfo, 'MyInfo', 'placeholder-MyInfo'],
   [drawerText.referral, 'Referral', 'placeholder-Referral'],
   [drawerText.history, 'PaymentHistory', 'placeholder-PaymentHistory'],
-  [drawerText.tarrifs, 'Packages', 'placeholder-Packages'],
+  [drawerText.tarrifs, 'Packages', 'packages-screen'],
   [drawerText.contact, 'Contact', 'contact-ticket'],
 ] as const) {
   test(`the drawer's "${label}" opens ${route}`, async ({ page }) => {

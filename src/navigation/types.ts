@@ -48,7 +48,7 @@ export type HomeStackParamList = {
 
 export type ContactStackParamList = { Contact: Loose; Support: Loose };
 export type CreditManagementStackParamList = { CreditManagement: Loose };
-export type BuyPackagesStackParamList = { Packages: Loose };
+export type BuyPackagesStackParamList = { Packages: undefined };
 export type BannersTopTabParamList = { Festivals: Loose; ValueAddedServices: Loose };
 export type BannersStackParamList = {
   BannersTopTabNavigator: NavigatorScreenParams<BannersTopTabParamList> | undefined;
