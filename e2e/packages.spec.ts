@@ -422,6 +422,37 @@ test('the gift: a free sheet with Confirm only; taken, its card goes', async ({
   await expect(page.getByTestId('gift-card')).toHaveCount(0);
 });
 
+test('a failed daily-offers load shows over the spinner; closing it loads again', async ({
+  page,
+  request,
+}) => {
+  await signInByPassword(page, demo.owner);
+  await storeSelectedLine(page, LINE);
+  await scriptReply(request, {
+    path: '/get_dailyoffers/',
+    body: { error: true, message: 'پیشنهادها در دسترس نیست', data: null },
+  });
+  await page.getByTestId('tab-BuyPackagesStackNavigator').click();
+  await expect(page.getByText('پیشنهادها در دسترس نیست')).toBeVisible();
+  await expect(page.getByTestId('packages-screen').getByTestId('loading')).toBeVisible();
+  await closeMessage(page);
+  await expect(allList(page)).toBeVisible();
+  expect(await requestLog(request, '/get_dailyoffers/')).toHaveLength(2);
+});
+
+test('without filter lists the buttons read "all" and only the best sellers show', async ({
+  page,
+  request,
+}) => {
+  await scriptReply(request, { path: '/package/filters/', status: 500, body: {}, count: -1 });
+  await signInByPassword(page, demo.owner);
+  await storeSelectedLine(page, LINE);
+  await page.getByTestId('tab-BuyPackagesStackNavigator').click();
+  await expect(bestList(page)).toBeVisible();
+  await expect(page.getByTestId('filter-type')).toHaveText('نوع: all');
+  await expect(allList(page)).toHaveCount(0);
+});
+
 test.describe('a catalogue of 500 packages', () => {
   test('mounts only the rows near the screen, also after scrolling to its end', async ({
     page,
