@@ -13,9 +13,17 @@ import {
   scriptReply,
   signedInSession,
 } from './support/sandbox';
-import { storeSelectedLine } from './support/storedSelection';
+import { writeStoredItems } from './support/secureStore';
 
 const LINE = defaultFixture.owners[0].lines[0];
+
+/** The line chosen, as the home dashboard stores it on its first visit. */
+const storeSelectedLine = (page: Page, line: typeof LINE) =>
+  writeStoredItems(page, {
+    '@selected_subscription': line.msisdn,
+    '@subscription_id': line.subscription_id,
+    '@icc_id': line.icc_id,
+  });
 
 const FA = {
   bestSellers: 'بسته های پر فروش',

@@ -1,19 +1,27 @@
 import type { Route } from '../http';
+import { accountRoutes } from './account';
 import { packageRoutes } from './packages';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
+import { simServicesRoutes } from './simServices';
 import { subscriberRoutes } from './subscriber';
+import { terminationRoutes } from './termination';
 import { supportRoutes } from './support';
 import { ussdHelpRoutes } from './ussdHelp';
+import { vasRoutes } from './vas';
 import { versionRoutes } from './version';
 
 /** Every API endpoint; a new domain adds its module's table here. */
 export const apiRoutes: Route[] = [
   ...sessionRoutes,
   ...subscriberRoutes,
+  ...terminationRoutes,
   ...supportRoutes,
   ...signInRoutes,
+  ...simServicesRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
+  ...accountRoutes,
+  ...vasRoutes,
   ...packageRoutes,
 ];

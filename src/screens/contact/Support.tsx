@@ -17,6 +17,7 @@ import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { SInfoGetAllItems, SInfoGetItem } from '../../services/secureStorage';
 import { SubjectSheet } from './SubjectSheet';
 import { TicketCard } from './TicketCard';
+import { textAlignStart } from '../../components/styles/textAlign';
 
 const DESCRIPTION_LIMIT = 500;
 const SHEET_DELAY_MS = 200;
@@ -41,7 +42,7 @@ const useStyles = makeStyles((v) =>
       fontFamily: v.IS,
       fontSize: wp(3.4),
       flex: 1,
-      textAlign: 'left',
+      textAlign: textAlignStart,
     },
     icon: { width: hp(3), height: hp(3) },
     description: {
@@ -54,7 +55,7 @@ const useStyles = makeStyles((v) =>
       textAlignVertical: 'top',
       fontFamily: v.IS,
       fontSize: wp(3.4),
-      textAlign: v.rtl ? 'right' : 'left',
+      textAlign: textAlignStart,
     },
   }),
 );

@@ -5,6 +5,7 @@ import { makeStyles, wp } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
 import { changeNumbersToPersian } from '../../services/appUtils';
 import type { SupportTicket } from '../../services/api/support';
+import { textAlignStart } from '../../components/styles/textAlign';
 
 const ANSWERED = '16';
 const WAITING = '0';
@@ -29,7 +30,13 @@ const useStyles = makeStyles((v) =>
     bar: { backgroundColor: v.PrimaryColor1, padding: 8 },
     barText: { color: v.White, textAlign: 'center', fontFamily: v.IS, fontSize: wp(3.6) },
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
-    text: { fontFamily: v.IS, fontSize: wp(3.4), color: '#404040', textAlign: 'left', flex: 1 },
+    text: {
+      fontFamily: v.IS,
+      fontSize: wp(3.4),
+      color: '#404040',
+      textAlign: textAlignStart,
+      flex: 1,
+    },
     block: { paddingHorizontal: 10, paddingBottom: 8 },
     eye: { color: v.PrimaryColor1 },
   }),
