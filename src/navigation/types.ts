@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { IdentityFields, TerminableNumber } from '../services/api/termination';
 import type { VasService } from '../services/api/vas';
+import type { PackageGroup } from '../store/subscriber/types';
 
 /**
  * Route parameters of every navigator. Parameters are plain serialisable values. A screen
@@ -31,8 +32,8 @@ export type VASStackParamList = {
 };
 
 export type MessagesStackParamList = {
-  Messages: Loose;
-  MessageDetails: Loose;
+  Messages: undefined;
+  MessageDetails: { subject: string; html: string; m_type?: string | null };
 };
 
 export type ServiceManagementParamList = {
@@ -41,9 +42,22 @@ export type ServiceManagementParamList = {
   ManualNetworkSelection: undefined;
 };
 
-export type InternetDetailsParamList = { InternetDetails: Loose; InternetSubDetails: Loose };
-export type SMSDetailsParamList = { SMSDetails: Loose; SMSSubDetails: Loose };
-export type CallDetailsParamList = { CallDetails: Loose; CallSubDetails: Loose };
+/** A package screen's line and the copy of its profile group taken when it was opened. */
+type UsageParams = { msisdn: string; subscription_id: string | number };
+type UsageRecordsParams = UsageParams & { total_pages_count?: unknown };
+
+export type InternetDetailsParamList = {
+  InternetDetails: UsageParams & { internet_packages?: PackageGroup };
+  InternetSubDetails: UsageRecordsParams;
+};
+export type SMSDetailsParamList = {
+  SMSDetails: UsageParams & { sms_packages?: PackageGroup };
+  SMSSubDetails: UsageRecordsParams;
+};
+export type CallDetailsParamList = {
+  CallDetails: UsageParams & { voice_packages?: PackageGroup };
+  CallSubDetails: UsageRecordsParams;
+};
 
 export type ProfileTopTabParamList = {
   MyInfo: undefined;

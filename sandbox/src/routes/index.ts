@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { messageRoutes } from './messages';
 import { packageRoutes } from './packages';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
@@ -7,6 +8,7 @@ import { simServicesRoutes } from './simServices';
 import { subscriberRoutes } from './subscriber';
 import { terminationRoutes } from './termination';
 import { supportRoutes } from './support';
+import { usageRoutes } from './usage';
 import { ussdHelpRoutes } from './ussdHelp';
 import { vasRoutes } from './vas';
 import { versionRoutes } from './version';
@@ -20,6 +22,8 @@ export const apiRoutes: Route[] = [
   ...signInRoutes,
   ...simServicesRoutes,
   ...ussdHelpRoutes,
+  ...usageRoutes,
+  ...messageRoutes,
   ...versionRoutes,
   ...accountRoutes,
   ...vasRoutes,
