@@ -136,14 +136,19 @@ export function remoteResource<S, P extends string>(
     async (dispatch: Dispatch, getState?: () => unknown): Promise<ApiResult<T> | undefined> => {
       const isNewest = startLoad(getState ?? dispatch, types.request);
       dispatch({ type: types.request });
-      let result: ApiResult<T>;
-      try {
-        result = await call();
-      } catch (thrown) {
+      // A call or a pick that throws (a reply of the wrong shape) ends in a failure that no
+      // dialog shows, so no spinner stays up.
+      const thrownFailure = (thrown: unknown) => {
         const message = thrown instanceof Error ? thrown.message : processFailureText();
         console.log(types.fail, thrown instanceof Error ? thrown.name : 'unknown');
         if (isNewest()) dispatch({ type: types.fail, payload: failure(message, false) });
         return undefined;
+      };
+      let result: ApiResult<T>;
+      try {
+        result = await call();
+      } catch (thrown) {
+        return thrownFailure(thrown);
       }
       if (!isNewest()) return undefined;
       if (result.redirect) {
@@ -151,7 +156,12 @@ export function remoteResource<S, P extends string>(
       } else if (result.error) {
         dispatch({ type: types.fail, payload: failure(result.data, true) });
       } else {
-        const payload = options.pick ? options.pick(result.data) : result.data;
+        let payload: unknown;
+        try {
+          payload = options.pick ? options.pick(result.data) : result.data;
+        } catch (thrown) {
+          return thrownFailure(thrown);
+        }
         dispatch({ type: types.success, payload });
       }
       return result;
