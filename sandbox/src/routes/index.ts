@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { packageRoutes } from './packages';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { subscriberRoutes } from './subscriber';
@@ -16,4 +17,5 @@ export const apiRoutes: Route[] = [
   ...signInRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
+  ...packageRoutes,
 ];
