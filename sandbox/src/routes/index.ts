@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { creditRoutes } from './credit';
 import { packageRoutes } from './packages';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
@@ -10,6 +11,7 @@ import { versionRoutes } from './version';
 
 /** Every API endpoint; a new domain adds its module's table here. */
 export const apiRoutes: Route[] = [
+  ...creditRoutes,
   ...sessionRoutes,
   ...subscriberRoutes,
   ...terminationRoutes,

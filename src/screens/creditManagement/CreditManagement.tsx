@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { makeStyles } from '../../components/theme/styleVariables';
+import { useAppLinkToHome } from '../../hooks/useAppLinkToHome';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { CurrentCredit } from './CurrentCredit';
 import { IncreaseCredit } from './IncreaseCredit';
@@ -17,6 +18,8 @@ const useStyles = makeStyles((v) =>
 
 export default function CreditManagement() {
   const styles = useStyles();
+  // The payment page comes back by an app link, to the home tab, which reloads the credit.
+  useAppLinkToHome();
 
   useFocusEffect(
     useCallback(() => {

@@ -7,13 +7,12 @@ import { makeStyles, wp } from '../../components/theme/styleVariables';
 import { useApiAction } from '../../hooks/useApiAction';
 import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
-import { openLink } from '../../platform/linking';
 import { requestTopUp } from '../../services/api/credit';
 import type { PaymentSession } from '../../services/api/payments';
 import { removePayment } from '../../services/api/payments';
-import { baseURL } from '../../services/appConfig';
 import { formatNumber } from '../../services/appUtils';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
+import { openPaymentPage } from '../../services/paymentPage';
 import { useAppSelector } from '../../store/hooks';
 import { ConfirmSheet } from './ConfirmSheet';
 import { AmountField, CreditBox } from './CreditBox';
@@ -27,11 +26,6 @@ const useStyles = makeStyles((v) =>
     button: { marginTop: 10 },
   }),
 );
-
-/** The top-up payment page for a session, in the current language. */
-export function topUpPageAddress(paymentId: string | number): string {
-  return `${baseURL}/topup?session_id=${encodeURIComponent(String(paymentId))}&&lang=${strings.getLanguage()}`;
-}
 
 export function IncreaseCredit() {
   const styles = useStyles();
@@ -100,7 +94,7 @@ export function IncreaseCredit() {
     }
     setSheetVisible(false);
     if (!session) return;
-    openLink(topUpPageAddress(session.payment_id));
+    void openPaymentPage('topup', session.payment_id);
     logEventAnalytics('go_to_payment_page', 'packages', { reason: 'topup_payment' });
   };
 
