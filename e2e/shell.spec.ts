@@ -26,10 +26,10 @@ test.beforeEach(async ({ page }) => {
 
 // Each route with a test id its screen shows.
 for (const [label, route, shown] of [
-  [drawerText.myInfo, 'MyInfo', 'placeholder-MyInfo'],
-  [drawerText.referral, 'Referral', 'placeholder-Referral'],
-  [drawerText.history, 'PaymentHistory', 'placeholder-PaymentHistory'],
-  [drawerText.tarrifs, 'Packages', 'placeholder-Packages'],
+  [drawerText.myInfo, 'MyInfo', 'my-info-page'],
+  [drawerText.referral, 'Referral', 'referral-page'],
+  [drawerText.history, 'PaymentHistory', 'payment-history-table'],
+  [drawerText.tarrifs, 'Packages', 'packages-screen'],
   [drawerText.contact, 'Contact', 'contact-ticket'],
 ] as const) {
   test(`the drawer's "${label}" opens ${route}`, async ({ page }) => {

@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchPackages, packagesReport } from './benchPackages.mjs';
+
 const BUDGET_KB = 290 * 1.3;
 const BUDGET_MS = 3500 * 1.3;
 const dist = process.env.DIST_DIR || 'dist';
@@ -38,6 +40,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 const times = [];
+let packages;
 try {
   for (let run = 0; run < 3; run += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -64,6 +67,7 @@ try {
     times.push([firstScreen, Date.now() - started]);
     await context.close();
   }
+  packages = await benchPackages(browser, `http://127.0.0.1:${port}`);
 } finally {
   await browser.close();
   sandbox.kill();
@@ -83,3 +87,4 @@ console.log(
     '',
   ),
 );
+packagesReport(packages).forEach((l) => console.log(l));
