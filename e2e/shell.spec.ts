@@ -43,7 +43,7 @@ test('the tabs switch screens and the home tab comes back', async ({ page }) => 
   await page.getByTestId('tab-ContactStackNavigator').click();
   await expect(page.getByTestId('contact-ticket')).toBeVisible();
   await page.getByTestId('tab-CreditManagementStackNavigator').click();
-  await expect(page.getByTestId('placeholder-CreditManagement')).toBeVisible();
+  await expect(page.getByTestId('topup-box')).toBeVisible();
   await page.getByTestId('tab-HomeStackNavigator').click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await expect(page.getByTestId('header-menu')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { messageRoutes } from './messages';
+import { creditRoutes } from './credit';
 import { packageRoutes } from './packages';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
@@ -15,6 +16,7 @@ import { versionRoutes } from './version';
 
 /** Every API endpoint; a new domain adds its module's table here. */
 export const apiRoutes: Route[] = [
+  ...creditRoutes,
   ...sessionRoutes,
   ...subscriberRoutes,
   ...terminationRoutes,
