@@ -44,7 +44,7 @@ test('the tabs switch screens and the home tab comes back', async ({ page }) => 
   await page.getByTestId('tab-CreditManagementStackNavigator').click();
   await expect(page.getByTestId('placeholder-CreditManagement')).toBeVisible();
   await page.getByTestId('tab-HomeStackNavigator').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('line-picker')).toBeVisible();
   await expect(page.getByTestId('header-menu')).toBeVisible();
 });
 

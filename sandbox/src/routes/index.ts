@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { subscriberRoutes } from './subscriber';
@@ -12,4 +13,5 @@ export const apiRoutes: Route[] = [
   ...signInRoutes,
   ...ussdHelpRoutes,
   ...versionRoutes,
+  ...homeRoutes,
 ];
