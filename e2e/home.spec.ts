@@ -213,10 +213,9 @@ test('a pushed frame lights the bell; counting down never goes below nothing', a
 test('the banners turn by themselves and open their pages', async ({ page, request }) => {
   const opened = await recordOpenedLinks(page);
   await page.clock.install();
-  // The banners arrive after the dashboard, once the clock is held.
   await scriptReply(request, {
     path: BANNERS,
-    delayMs: 1500,
+    delayMs: 2500,
     body: {
       error: false,
       message: '',
@@ -228,9 +227,11 @@ test('the banners turn by themselves and open their pages', async ({ page, reque
       },
     },
   });
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === BANNERS);
   await signInByPassword(page, demo.owner);
-  await dashboardShown(page, '1,250,000');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  // Held while the reply is on its way, so the carousel starts at a known moment.
+  await asked;
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await expect(page.getByTestId('top-banner-0')).toBeVisible();
   expect(await centreOf(page, 'top-banner-0')).toBeCloseTo(0.5, 1);
 

@@ -33,7 +33,7 @@ for (const [label, route] of [
 ] as const) {
   test(`the drawer's "${label}" opens ${route}`, async ({ page }) => {
     await openDrawer(page);
-    await page.getByText(label, { exact: true }).first().click();
+    await page.getByTestId('drawer-items').getByText(label, { exact: true }).first().click();
     await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
   });
 }
@@ -49,6 +49,8 @@ test('the tabs switch screens and the home tab comes back', async ({ page }) => 
 });
 
 test('the bell follows the unread count pushed on the socket', async ({ page, request }) => {
+  // The dashboard's own count of the demo's unread messages comes first.
+  await expect(bellPicture(page)).toHaveAttribute('src', /bell-on/);
   await expect
     .poll(() =>
       pushFrame(request, { action: 'UnSeenMessagesCount', payload: { unseen_messages_count: 0 } }),
