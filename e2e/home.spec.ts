@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { signInByPassword } from './signIn.steps';
+import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
 import { expect, test } from './support/fixtures';
+import { recordOpenedLinks } from './support/openedLinks';
 import {
   analyticsEvents,
   demo,
@@ -33,20 +34,6 @@ const FA = {
 
 const header = (entry: LoggedRequest, name: string) => String(entry.headers[name.toLowerCase()]);
 const bellPicture = (page: Page) => page.getByTestId('header-bell').locator('img');
-
-/** Links the app handed to the system (window.open on the web). */
-async function recordOpenedLinks(page: Page): Promise<string[]> {
-  const opened: string[] = [];
-  await page.exposeFunction('__recordOpen', (url: string) => opened.push(url));
-  await page.addInitScript(() => {
-    const record = (window as unknown as { __recordOpen: (url: string) => void }).__recordOpen;
-    window.open = ((url?: string | URL) => {
-      record(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return opened;
-}
 
 async function dashboardShown(page: Page, credit: string) {
   await expect(page.getByTestId('home-credit')).toHaveText(credit);
@@ -103,16 +90,7 @@ test('signed in: the greeting, the number, the credit and the three rings', asyn
 });
 
 test('in English the dashboard reads left to right', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('language-switch').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await page
-    .getByPlaceholder('National code registered in the purchase process')
-    .fill(demo.owner.nationalCode);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByPlaceholder('Password', { exact: true }).fill(demo.owner.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-
+  await signInByPasswordInEnglish(page, demo.owner);
   await dashboardShown(page, '1,250,000');
   await expect(page.getByText(`Hello ${demo.owner.name}`, { exact: true })).toBeVisible();
   await expect(page.getByText('Balance', { exact: true })).toBeVisible();
