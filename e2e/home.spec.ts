@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
+import {
+  signInByPassword,
+  signInByPasswordInEnglish,
+  submitPassword,
+  toPasswordScreen,
+} from './signIn.steps';
 import { expect, test } from './support/fixtures';
 import { recordOpenedLinks } from './support/openedLinks';
 import {
@@ -44,6 +49,19 @@ async function centreOf(page: Page, testId: string): Promise<number> {
   const box = await page.getByTestId(testId).boundingBox();
   const width = page.viewportSize()?.width ?? 1;
   return box ? (box.x + box.width / 2) / width : NaN;
+}
+
+/** Stops the page's clock a moment from now (its running time may slip past a near target). */
+async function holdClock(page: Page) {
+  for (let attempt = 0; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 300);
+      return;
+    } catch (error) {
+      if (attempt >= 5) throw error;
+    }
+  }
 }
 
 test('signed in: the greeting, the number, the credit and the three rings', async ({
@@ -188,28 +206,36 @@ test('a pushed frame lights the bell; counting down never goes below nothing', a
   await expect(bellPicture(page)).toHaveAttribute('src', /bell-on/);
 });
 
-test('the banners turn by themselves and open their pages', async ({ page, request }) => {
+test('the banners turn by themselves and open their pages', async ({ page }) => {
   const opened = await recordOpenedLinks(page);
   await page.clock.install();
-  await scriptReply(request, {
-    path: BANNERS,
-    delayMs: 2500,
-    body: {
-      error: false,
-      message: '',
-      data: {
-        banners: [1, 2, 3].map((n) => ({
-          image: `/media/banners/banner-${n}.png`,
-          url: n === 3 ? 'javascript:alert(1)' : `https://offers.example/${n}`,
-        })),
-      },
-    },
+  // The reply is held until the clock is, so the carousel starts at a known moment.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => {};
+  const askedFor = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(`**${BANNERS}`, async (route) => {
+    asked();
+    await released;
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        error: false,
+        message: '',
+        data: {
+          banners: [1, 2, 3].map((n) => ({
+            image: new URL(`/media/banners/banner-${n}.png`, route.request().url()).toString(),
+            url: n === 3 ? 'javascript:alert(1)' : `https://offers.example/${n}`,
+          })),
+        },
+      }),
+    });
   });
-  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === BANNERS);
-  await signInByPassword(page, demo.owner);
-  // Held while the reply is on its way, so the carousel starts at a known moment.
-  await asked;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await toPasswordScreen(page, demo.owner.nationalCode);
+  await submitPassword(page, demo.owner.password);
+  await askedFor;
+  await holdClock(page);
+  release();
   await expect(page.getByTestId('top-banner-0')).toBeVisible();
   expect(await centreOf(page, 'top-banner-0')).toBeCloseTo(0.5, 1);
 
@@ -267,7 +293,7 @@ test('returning from another tab runs the opening steps again', async ({ page, r
     banners: (await requestLog(request, BANNERS)).length,
   };
   await page.getByTestId('tab-ContactStackNavigator').click();
-  await expect(page.getByTestId('placeholder-Contact')).toBeVisible();
+  await expect(page.getByTestId('contact-ticket')).toBeVisible();
   await page.getByTestId('tab-HomeStackNavigator').click();
   await dashboardShown(page, '1,250,000');
 
@@ -290,7 +316,9 @@ test('the rings and the buttons open their screens', async ({ page, request }) =
   await signInByPassword(page, demo.owner);
   await dashboardShown(page, '1,250,000');
   await page.getByTestId('ring-internet').click();
-  await expect(page.getByTestId('placeholder-InternetDetails')).toBeVisible();
+  // The line's data packages, handed over by the ring.
+  await expect(page.getByRole('heading', { name: 'بسته های اینترنت' })).toBeVisible();
+  await expect(page.getByTestId('package-51001')).toBeVisible();
   await page.getByTestId('header-back').click();
   await dashboardShown(page, '1,250,000');
   await page.getByTestId('home-buy-package').click();
