@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { homeRoutes } from './home';
 import { messageRoutes } from './messages';
 import { creditRoutes } from './credit';
 import { packageRoutes } from './packages';
@@ -30,4 +31,5 @@ export const apiRoutes: Route[] = [
   ...accountRoutes,
   ...vasRoutes,
   ...packageRoutes,
+  ...homeRoutes,
 ];
