@@ -346,7 +346,7 @@ test.describe('payment history', () => {
     expect(sent.headers.msisdn).toBe(LINE.msisdn);
 
     await page.getByRole('button', { name: 'افزایش اعتبار', exact: true }).click();
-    await expect(page.getByTestId('placeholder-CreditManagement')).toBeVisible();
+    await expect(page.getByTestId('topup-box')).toBeVisible();
   });
 
   test('a failed history shows its text over an empty table', async ({ page, request }) => {

@@ -176,7 +176,7 @@ test.describe('in Persian', () => {
     await openInbox(page);
     await cardOf(page, 700).click();
     await buyButton(page).click();
-    await expect(page.getByTestId('placeholder-Packages')).toBeVisible();
+    await expect(page.getByTestId('packages-screen')).toBeVisible();
   });
 
   test('the same message listed twice turns read in both places', async ({ page, request }) => {

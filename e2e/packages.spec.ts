@@ -250,7 +250,7 @@ test('a credit purchase sends its form, lowers the credit and compares the next 
   await expect(page.getByTestId('wallet-sheet')).toBeHidden();
   await page.screenshot({ path: 'test-results/packages-low-credit.png' });
   await sheetButton(page, FA.addBalance).click();
-  await expect(page.getByTestId('placeholder-CreditManagement')).toBeVisible();
+  await expect(page.getByTestId('topup-box')).toBeVisible();
 });
 
 test('direct buy from the low-credit sheet opens a session; its Return removes it', async ({

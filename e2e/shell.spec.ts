@@ -34,7 +34,7 @@ for (const [label, route, shown] of [
 ] as const) {
   test(`the drawer's "${label}" opens ${route}`, async ({ page }) => {
     await openDrawer(page);
-    await page.getByText(label, { exact: true }).first().click();
+    await page.getByTestId('drawer-items').getByText(label, { exact: true }).first().click();
     await expect(page.getByTestId(shown).filter({ visible: true })).toBeVisible();
   });
 }
@@ -43,13 +43,15 @@ test('the tabs switch screens and the home tab comes back', async ({ page }) => 
   await page.getByTestId('tab-ContactStackNavigator').click();
   await expect(page.getByTestId('contact-ticket')).toBeVisible();
   await page.getByTestId('tab-CreditManagementStackNavigator').click();
-  await expect(page.getByTestId('placeholder-CreditManagement')).toBeVisible();
+  await expect(page.getByTestId('topup-box')).toBeVisible();
   await page.getByTestId('tab-HomeStackNavigator').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('line-picker')).toBeVisible();
   await expect(page.getByTestId('header-menu')).toBeVisible();
 });
 
 test('the bell follows the unread count pushed on the socket', async ({ page, request }) => {
+  // The dashboard's own count of the demo's unread messages comes first.
+  await expect(bellPicture(page)).toHaveAttribute('src', /bell-on/);
   await expect
     .poll(() =>
       pushFrame(request, { action: 'UnSeenMessagesCount', payload: { unseen_messages_count: 0 } }),

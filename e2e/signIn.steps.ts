@@ -24,7 +24,14 @@ export async function submitPassword(page: Page, password: string) {
   await page.getByRole('button', { name: signInTexts.continue, exact: true }).click();
 }
 
-/** Signs in through the screens and waits for the home header. */
+/** The dashboard has loaded the line's profile (or found no line), so its requests are done. */
+export async function dashboardSettled(page: Page) {
+  await expect(
+    page.getByTestId('allowance-box').or(page.getByTestId('allowance-box-empty')),
+  ).toBeVisible();
+}
+
+/** Signs in through the screens and waits for the home header and the dashboard's figures. */
 export async function signInByPassword(
   page: Page,
   owner: { nationalCode: string; password: string },
@@ -32,6 +39,7 @@ export async function signInByPassword(
   await toPasswordScreen(page, owner.nationalCode);
   await submitPassword(page, owner.password);
   await expect(page.getByTestId('header-bell')).toBeVisible();
+  await dashboardSettled(page);
 }
 
 /** Switches the first start to English, then signs in through the English screens. */
@@ -49,4 +57,5 @@ export async function signInByPasswordInEnglish(
   await page.getByPlaceholder('Password', { exact: true }).fill(owner.password);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByTestId('header-bell')).toBeVisible();
+  await dashboardSettled(page);
 }

@@ -83,12 +83,15 @@ test.describe('service switches', () => {
     );
     expect(sent.headers.msisdn).toBe(firstLine.msisdn);
     expect(sent.headers.authorization).toMatch(/^Bearer \S+/);
-    const [load] = await requestLog(request, PROFILE_PATH);
+    // The dashboard loads the same path for the allowances; the services load is the other one.
+    const serviceLoads = async () =>
+      (await requestLog(request, PROFILE_PATH)).filter((r) => r.body.includes('services=true'));
+    const [load] = await serviceLoads();
     expect(load.body).toBe('selfcareMode=true&services=true');
 
     await reopenSwitches(page);
     await expect(toggle(page, FA.blockIncoming)).toBeChecked();
-    expect(await requestLog(request, PROFILE_PATH)).toHaveLength(2);
+    expect(await serviceLoads()).toHaveLength(2);
   });
 
   test('the no-reply forwarding sends its number and wait time; LTE sends "Default"', async ({

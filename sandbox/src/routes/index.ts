@@ -1,6 +1,8 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { homeRoutes } from './home';
 import { messageRoutes } from './messages';
+import { creditRoutes } from './credit';
 import { packageRoutes } from './packages';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
@@ -15,6 +17,7 @@ import { versionRoutes } from './version';
 
 /** Every API endpoint; a new domain adds its module's table here. */
 export const apiRoutes: Route[] = [
+  ...creditRoutes,
   ...sessionRoutes,
   ...subscriberRoutes,
   ...terminationRoutes,
@@ -28,4 +31,5 @@ export const apiRoutes: Route[] = [
   ...accountRoutes,
   ...vasRoutes,
   ...packageRoutes,
+  ...homeRoutes,
 ];

@@ -1,7 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { withSandbox } from '../../../jest/sandboxHarness';
+import type { Logged } from '../../../jest/sandboxHarness';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { strings } from '../../localization/strings';
+import { SInfoGetAllItems, SInfoSetItem } from '../../services/secureStorage';
+import { configureStore } from '../../store/configureStore';
+import { getAllSubscriptions, getSubscriberName } from '../../store/subscriber/actions';
 import Home from './Home';
 
 jest.mock('../../services/appSocket', () => {
@@ -17,27 +24,234 @@ jest.mock('../../services/appSocket', () => {
   };
 });
 
+jest.mock('../../platform/pushMessages', () => ({
+  opening: { current: null },
+  handlers: new Set(),
+  getInitialNotification: async () =>
+    jest.requireMock('../../platform/pushMessages').opening.current,
+  onNotificationOpenedApp: (handler: unknown) => {
+    const { handlers } = jest.requireMock('../../platform/pushMessages');
+    handlers.add(handler);
+    return () => handlers.delete(handler);
+  },
+}));
+
+jest.mock('../../platform/linking', () => ({ openLink: jest.fn(async () => true) }));
+
 const listeners: Set<(text: string) => void> = jest.requireMock(
   '../../services/appSocket',
 ).listeners;
-const Stack = createStackNavigator();
+const push = jest.requireMock('../../platform/pushMessages') as {
+  opening: { current: unknown };
+  handlers: Set<(n: unknown) => void>;
+};
+const { openLink } = jest.requireMock('../../platform/linking') as { openLink: jest.Mock };
 
-test('Home listens to the socket while it is shown', async () => {
-  const { store, unmount } = renderWithProviders(
+const { session, logged, script, control } = withSandbox();
+
+const LINE_1 = '9121234567';
+const LINE_2 = '9127654321';
+const Stack = createStackNavigator();
+const Screen = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+beforeEach(() => {
+  listeners.clear();
+  push.opening.current = null;
+  push.handlers.clear();
+  openLink.mockClear();
+});
+
+/** A signed-in owner whose name and lines are loaded, as after a sign-in or the splash. */
+async function signedIn(selection?: 'stored' | 'line2') {
+  const s = await session();
+  await SInfoSetItem('token', s.access);
+  await SInfoSetItem('ref_token', s.refresh);
+  await SInfoSetItem('subscriber_id', String(s.subscriber_id));
+  await SInfoSetItem('fiscal_id', String(s.fiscal_id));
+  const store = configureStore();
+  await store.dispatch(getSubscriberName(s.subscriber_id));
+  await store.dispatch(getAllSubscriptions(s.subscriber_id));
+  if (selection === 'line2') {
+    await SInfoSetItem('@subscription_id', '880012002');
+    await SInfoSetItem('@selected_subscription', LINE_2);
+    await SInfoSetItem('@icc_id', '8998101234567890139');
+  }
+  return store;
+}
+
+function renderHome(store: ReturnType<typeof configureStore>, params?: object) {
+  return renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Home" component={Home} initialParams={params} />
+      <Stack.Screen name="PreLogin" component={Screen} />
+      <Stack.Screen name="MessagesStackNavigator" component={Screen} />
+      <Stack.Screen name="InternetDetailsStackNavigator" component={Screen} />
     </Stack.Navigator>,
+    { store },
   );
-  await screen.findByTestId('placeholder-Home');
+}
+
+const header = (entry: Logged, name: string) =>
+  (entry.headers as Record<string, string>)[name.toLowerCase()];
+const frame = (value: unknown) => JSON.stringify(value);
+const sendFrame = (text: string) => act(() => listeners.forEach((fn) => fn(text)));
+
+test('a first visit writes the selection, loads the profile with no line header and shows the figures', async () => {
+  const store = await signedIn();
+  renderHome(store);
+
+  expect(await screen.findByText('1,250,000')).toBeOnTheScreen();
+  expect(
+    screen.getByText(`${strings.home.hello}سارا محمدی${strings.home.greeting}`),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('line-picker-number')).toHaveTextContent(`0${LINE_1}`);
+  expect(screen.getByText('6.2')).toBeOnTheScreen();
+  expect(screen.getByText(strings.home.GB)).toBeOnTheScreen();
+
+  const stored = await SInfoGetAllItems();
+  expect(stored).toMatchObject({
+    '@subscription_id': '880012001',
+    '@selected_subscription': LINE_1,
+    '@icc_id': '8998101234567890121',
+  });
+  const profiles = await logged('/getSubscriptionProfileFiltered/880012001/');
+  expect(profiles).toHaveLength(1);
+  expect(header(profiles[0], 'MSISDN')).toBe('-');
+  await waitFor(() => expect(store.getState().socket.unseen_messages_count).toBe('3'));
+  expect(listeners.size).toBe(1);
+});
+
+test('a stored session restores the stored line and writes nothing', async () => {
+  const store = await signedIn('line2');
+  store.dispatch({ type: 'SET_SELECTED_SUBSCRIPTION', payload: LINE_2 });
+  renderHome(store);
+
+  expect(await screen.findByText('83,000')).toBeOnTheScreen();
+  // The unlimited voice pack at 10 %: its amount followed by " + ".
+  expect(screen.getByText('45 + ')).toBeOnTheScreen();
+  expect(screen.getByText(strings.pack_details.unlimited)).toBeOnTheScreen();
+  expect(await logged('/getSubscriptionProfileFiltered/880012002/')).toHaveLength(1);
+  const counts = await logged('/messages/unread_messages_count/');
+  expect(header(counts[0], 'MSISDN')).toBe(LINE_2);
+  expect(new URLSearchParams(counts[0].body).get('fiscal_id')).toBe('0012345678');
+  expect((await SInfoGetAllItems())['@subscription_id']).toBe('880012002');
+});
+
+test('the credit refresh loads the profile again and keeps one socket listener', async () => {
+  const store = await signedIn();
+  renderHome(store);
+  await screen.findByTestId('credit-refresh');
+
+  for (let i = 0; i < 3; i += 1) {
+    fireEvent.press(await screen.findByTestId('credit-refresh'));
+    await screen.findByTestId('allowance-box');
+  }
+  await waitFor(async () =>
+    expect(await logged('/getSubscriptionProfileFiltered/880012001/')).toHaveLength(4),
+  );
   expect(listeners.size).toBe(1);
 
-  act(() =>
-    listeners.forEach((fn) =>
-      fn(JSON.stringify({ action: 'UnSeenMessagesCount', payload: { unseen_messages_count: 4 } })),
-    ),
-  );
+  store.dispatch({ type: 'CHANGE_UMCOUNT', payload: '3' });
+  sendFrame(frame({ action: 'NewMessage' }));
   expect(store.getState().socket.unseen_messages_count).toBe(4);
+  sendFrame(frame({ action: 'NewMessage' }));
+  expect(store.getState().socket.unseen_messages_count).toBe(5);
+  sendFrame('not json');
+  expect(listeners.size).toBe(1);
+});
 
-  unmount();
+test('a selected line the owner does not have: the failure text, no spinner, no profile', async () => {
+  const store = await signedIn();
+  store.dispatch({ type: 'SET_SELECTED_SUBSCRIPTION', payload: '9350000000' });
+  renderHome(store);
+
+  expect(await screen.findByText('خطا در پردازش')).toBeOnTheScreen();
+  expect(screen.getByTestId('allowance-box-empty')).toBeOnTheScreen();
+  expect(await logged('/getSubscriptionProfileFiltered/880012001/')).toHaveLength(0);
   expect(listeners.size).toBe(0);
+  expect((await SInfoGetAllItems())['@subscription_id']).toBeUndefined();
+});
+
+test('a lost sign-in during the profile load leads to "PreLogin"', async () => {
+  const store = await signedIn();
+  await control('expire-access');
+  await SInfoSetItem('ref_token', '');
+  renderHome(store);
+  expect(await screen.findByText('PreLogin {}')).toBeOnTheScreen();
+  expect(store.getState().subscriber.redirectTo).toBe('PreLogin');
+});
+
+test('picking the other line selects it everywhere and loads its figures with its number', async () => {
+  const store = await signedIn();
+  renderHome(store);
+  await screen.findByText('1,250,000');
+
+  fireEvent.press(screen.getByTestId('line-picker'));
+  // Persian digits in the dialog, the greeting box keeps ASCII.
+  expect(screen.getByText('۰۹۱۲۷۶۵۴۳۲۱')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('۰۹۱۲۷۶۵۴۳۲۱'));
+
+  expect(await screen.findByText('83,000')).toBeOnTheScreen();
+  expect(screen.getByTestId('line-picker-number')).toHaveTextContent(`0${LINE_2}`);
+  expect(store.getState().subscriber.selectedSubscription).toBe(LINE_2);
+  await waitFor(async () => {
+    const offers = await logged('/get_dailyoffers/');
+    expect(offers.filter((o) => header(o, 'MSISDN') === LINE_2).length).toBeGreaterThanOrEqual(2);
+  });
+  const profile = await logged('/getSubscriptionProfileFiltered/880012002/');
+  expect(header(profile[0], 'MSISDN')).toBe(LINE_2);
+  const counts = await logged('/messages/unread_messages_count/');
+  expect(counts.map((c) => header(c, 'MSISDN'))).toContain(LINE_2);
+  expect(await SInfoGetAllItems()).toMatchObject({
+    '@subscription_id': '880012002',
+    '@selected_subscription': LINE_2,
+    '@icc_id': '8998101234567890139',
+  });
+});
+
+test('a late count of the line left behind does not overwrite the picked line', async () => {
+  const store = await signedIn('line2');
+  store.dispatch({ type: 'SET_SELECTED_SUBSCRIPTION', payload: LINE_2 });
+  await script({
+    path: '/messages/unread_messages_count/',
+    delayMs: 600,
+    body: { error: false, message: '', data: { count: 9 } },
+  });
+  renderHome(store);
+  await screen.findByText('83,000');
+
+  fireEvent.press(screen.getByTestId('line-picker'));
+  fireEvent.press(screen.getByText('۰۹۱۲۱۲۳۴۵۶۷'));
+  await screen.findByText('1,250,000');
+  await waitFor(async () =>
+    expect(await logged('/messages/unread_messages_count/')).toHaveLength(2),
+  );
+  await act(() => new Promise((r) => setTimeout(r, 800)));
+  expect(store.getState().socket.unseen_messages_count).toBe('3');
+});
+
+test('the notification that opened the app is followed; an unsafe link is not', async () => {
+  push.opening.current = {
+    data: { innerLink: '1', page: 'MessagesStackNavigator', screen: 'Messages' },
+  };
+  const store = await signedIn();
+  const view = renderHome(store);
+  expect(await screen.findByText('MessagesStackNavigator {"screen":"Messages"}')).toBeOnTheScreen();
+  expect(push.handlers.size).toBe(1);
+
+  act(() => push.handlers.forEach((h) => h({ data: { outerLink: 'javascript:alert(1)' } })));
+  act(() => push.handlers.forEach((h) => h({ data: { outerLink: 'https://example.com/x' } })));
+  expect(openLink.mock.calls).toEqual([['https://example.com/x']]);
+
+  view.unmount();
+  expect(push.handlers.size).toBe(0);
+  expect(listeners.size).toBe(0);
+});
+
+test('a first sign-in opens the set-new-password dialog', async () => {
+  const store = await signedIn();
+  renderHome(store, { firstTimeLogin: true });
+  expect(await screen.findByText(strings.setNewPassword.title)).toBeOnTheScreen();
 });

@@ -1,32 +1,146 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { MessageModal } from '../../components/modals/MessageModal';
+import { useSharedStyles } from '../../components/styles/sharedStyles';
+import { makeStyles } from '../../components/theme/styleVariables';
 import { UpdateManagementPopup } from '../../components/updateManagement/UpdateManagementPopup';
+import { useFeedback } from '../../hooks/useFeedback';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { HomeStackParamList } from '../../navigation/types';
+import { recordCrash } from '../../platform/analytics';
+import { openLink } from '../../platform/linking';
+import { getInitialNotification, onNotificationOpenedApp } from '../../platform/pushMessages';
+import type { PushNotification } from '../../platform/pushMessages';
+import { processFailureText } from '../../services/apiRequests';
 import { appSocket } from '../../services/appSocket';
-import { useAppDispatch } from '../../store/hooks';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { SetPasswordPrompt } from '../signIn/SetPasswordModal';
+import { logEventAnalytics } from '../../services/logEventAnalytics';
+import type { RootState } from '../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { SetPasswordModal } from '../signIn/SetPasswordModal';
 import { ExitModal } from '../splash/ExitModal';
+import { BannersIndex } from './BannersIndex';
+import { followNotification } from './followNotification';
+import type { NotificationNavigation } from './followNotification';
+import { MissingLineError, startSelectedLine } from './homeStartup';
 import { listenWS } from './listenWS';
+import { PackagesDetailBoxIndex } from './PackagesDetailBoxIndex';
+import { PickerNumberIndex } from './PickerNumberIndex';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<HomeStackParamList, 'Home'>;
+};
 
-/** The dashboard; its content lands with its own feature. Rebuilt at every return to the tab. */
+function logFailure(what: string, error: unknown): void {
+  console.log(what, error instanceof Error ? error.message : 'unknown');
+  recordCrash(error, 'Home');
+}
+
+/** The selected line's dashboard: line picker, top banners and allowance box. */
 export default function Home({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const styles = useStyles();
+  const shared = useSharedStyles();
+  const feedback = useFeedback();
+  const showFailure = feedback.show;
+  const redirectTo = useAppSelector((s) => s.subscriber.redirectTo);
+  // A first sign-in, or one by code, opens the set-new-password dialog over the dashboard.
+  const [visible, setVisible] = useState(() =>
+    Boolean(route.params?.byOTP || route.params?.firstTimeLogin),
+  );
+  const [lineMissing, setLineMissing] = useState(false);
+  const removeSocketListener = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
 
-  useEffect(() => appSocket.addMessageListener((text) => dispatch(listenWS(text))), [dispatch]);
+  const listenOnce = useCallback(() => {
+    if (removeSocketListener.current) return;
+    removeSocketListener.current = appSocket.addMessageListener((text) => dispatch(listenWS(text)));
+  }, [dispatch]);
+
+  const init = useCallback(async () => {
+    try {
+      await startSelectedLine({ dispatch, getState: store.getState, listenOnce });
+    } catch (error) {
+      logFailure('home start-up failed', error);
+      // No line to load means no profile is coming: say so instead of spinning for ever.
+      if (error instanceof MissingLineError && mounted.current) {
+        setLineMissing(true);
+        showFailure(processFailureText());
+      }
+    }
+  }, [dispatch, store, listenOnce, showFailure]);
+
+  const messagingHandle = useCallback(
+    (notification: PushNotification | null) => {
+      followNotification(notification, navigation as unknown as NotificationNavigation, (url) => {
+        openLink(url);
+      });
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    let removeOpened = () => {};
+    try {
+      init();
+      removeOpened = onNotificationOpenedApp(messagingHandle);
+      getInitialNotification()
+        .then((notification) => {
+          if (notification && mounted.current) messagingHandle(notification);
+        })
+        .catch((error: unknown) => logFailure('push messages failed', error));
+    } catch (error) {
+      logFailure('home mount failed', error);
+    }
+    return () => {
+      mounted.current = false;
+      removeOpened();
+      removeSocketListener.current?.();
+      removeSocketListener.current = null;
+    };
+    // The mount steps, once per Home.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each time Home gains focus, the first time included (it may mount after the navigator's
+  // own first focus event when its code arrives late).
+  useFocusEffect(
+    useCallback(() => {
+      logEventAnalytics('navigate_to_home', 'Home');
+    }, []),
+  );
+
+  useEffect(() => {
+    if (redirectTo) navigateTo(navigation, redirectTo);
+  }, [redirectTo, navigation]);
 
   return (
-    <View style={{ flex: 1 }}>
-      <PlaceholderScreen />
-      <SetPasswordPrompt
-        params={route.params as { firstTimeLogin?: unknown; byOTP?: unknown } | undefined}
-        navigation={navigation}
-      />
-      <ExitModal navigation={navigation} />
+    <View style={[shared.home.containerStyle, styles.page]}>
+      <StatusBar backgroundColor={styles.statusBar.color} barStyle="light-content" />
       <UpdateManagementPopup />
+      {visible ? (
+        <SetPasswordModal
+          visible={visible}
+          navigation={navigation}
+          closeSetNewPasswordModal={() => setVisible(false)}
+        />
+      ) : null}
+      <ExitModal navigation={navigation} />
+      <PickerNumberIndex navigation={navigation} />
+      <BannersIndex />
+      <PackagesDetailBoxIndex navigation={navigation} init={init} stopped={lineMissing} />
+      <MessageModal {...feedback.modalProps} />
     </View>
   );
 }
+
+const useStyles = makeStyles((v) => ({
+  statusBar: { color: v.SecondaryColor3 },
+  page: { backgroundColor: v.backgroundColor },
+}));

@@ -8,6 +8,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A count below 0 reads as 0: a count-down frame arriving at 0 must not leave -1 behind. */
+export function atLeastZero(count: Count): Count {
+  return readUnseenCount(count) < 0 ? 0 : count;
+}
+
 /**
  * The unread count after one frame from the message-center server, or null when the frame
  * changes nothing (another action, a frame that is no JSON record, a count that is missing).
@@ -23,12 +28,12 @@ export function unseenCountAfterFrame(text: string, current: Count): Count | nul
   switch (frame.action) {
     case 'UnSeenMessagesCount': {
       const count = isRecord(frame.payload) ? frame.payload.unseen_messages_count : undefined;
-      return typeof count === 'number' || typeof count === 'string' ? count : null;
+      return typeof count === 'number' || typeof count === 'string' ? atLeastZero(count) : null;
     }
     case 'UMCountDown':
-      return readUnseenCount(current) - 1;
+      return Math.max(0, readUnseenCount(current) - 1);
     case 'NewMessage':
-      return readUnseenCount(current) + 1;
+      return Math.max(0, readUnseenCount(current)) + 1;
     default:
       return null;
   }

@@ -98,6 +98,21 @@ test.each([
   },
 );
 
+test('valid token: the name and the lines go out together, neither waits for the other', async () => {
+  const session = await storeSession();
+  const namePath = `/get_subscriber_name/${session.subscriber_id}/`;
+  await sandbox.script({
+    path: namePath,
+    delayMs: 800,
+    body: { error: false, message: '', data: { name: 'x' } },
+  });
+  await start();
+  const receivedAt = async (path: string) =>
+    Date.parse(((await sandbox.logged(path))[0] as unknown as { time: string }).time);
+  const apart = (await receivedAt('/fetch_subscriptions/')) - (await receivedAt(namePath));
+  expect(Math.abs(apart)).toBeLessThan(400);
+});
+
 test('valid token but the sign-in is lost while loading the name: "PreLogin", not the drawer', async () => {
   const session = await storeSession();
   const namePath = `/get_subscriber_name/${session.subscriber_id}/`;

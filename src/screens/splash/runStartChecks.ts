@@ -42,8 +42,12 @@ async function resumeSession(
   items: Record<string, string | null>,
 ): Promise<boolean> {
   const subscriberId = items.subscriber_id ?? '';
-  if (lostSignIn(await dispatch(getSubscriberName(subscriberId)))) return false;
-  if (lostSignIn(await dispatch(getAllSubscriptions(subscriberId)))) return false;
+  // Neither needs the other's answer, so both go out at once.
+  const [name, lines] = await Promise.all([
+    dispatch(getSubscriberName(subscriberId)),
+    dispatch(getAllSubscriptions(subscriberId)),
+  ]);
+  if (lostSignIn(name) || lostSignIn(lines)) return false;
   // An empty stored selection keeps the line the list has just chosen.
   const stored = items['@selected_subscription'];
   if (stored) dispatch(setSelectedSubscription(stored));

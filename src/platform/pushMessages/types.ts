@@ -1,0 +1,18 @@
+/** The data map a push notification carries; the app reads only its text members. */
+export type NotificationData = Record<string, unknown>;
+
+export type PushNotification = { data?: NotificationData | null };
+
+/**
+ * Push messages as the dashboard follows them. Phones: the system's notifications; the web has
+ * none, so both calls answer "nothing".
+ */
+export interface PushMessages {
+  /**
+   * The notification whose tap started the app from a closed state, or null. Reported once per
+   * run of the app: asking again after it was handed out gives null.
+   */
+  getInitialNotification(): Promise<PushNotification | null>;
+  /** Calls `handler` for each notification tapped while the app runs in the background. */
+  onNotificationOpenedApp(handler: (notification: PushNotification) => void): () => void;
+}

@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { MessageModal } from '../../components/modals';
+import { useSharedStyles } from '../../components/styles/sharedStyles';
+import { makeStyles, wp } from '../../components/theme/styleVariables';
+import { useApiAction } from '../../hooks/useApiAction';
+import { useFeedback } from '../../hooks/useFeedback';
+import { strings } from '../../localization/strings';
+import { requestTopUp } from '../../services/api/credit';
+import type { PaymentSession } from '../../services/api/payments';
+import { removePayment } from '../../services/api/payments';
+import { formatNumber } from '../../services/appUtils';
+import { logEventAnalytics } from '../../services/logEventAnalytics';
+import { openPaymentPage } from '../../services/paymentPage';
+import { useAppSelector } from '../../store/hooks';
+import { ConfirmSheet } from './ConfirmSheet';
+import { AmountField, CreditBox } from './CreditBox';
+import { receiverNumber, topUpFlags, topUpProblem } from './creditRules';
+
+const topupIcon = require('../../assets/image/topup.png');
+
+const useStyles = makeStyles((v) =>
+  StyleSheet.create({
+    hint: { fontFamily: v.IS, fontSize: wp(3.2), color: '#404040', textAlign: 'center' },
+    button: { marginTop: 10 },
+  }),
+);
+
+export function IncreaseCredit() {
+  const styles = useStyles();
+  const { commons } = useSharedStyles();
+  const selected = useAppSelector((s) => s.subscriber.selectedSubscription);
+  const subscriptions = useAppSelector((s) => s.subscriber.subscriptions);
+  const feedback = useFeedback();
+  const action = useApiAction(feedback);
+  const [target, setTarget] = useState(selected ?? '');
+  const [targetText, setTargetText] = useState(selected ? `0${selected}` : '');
+  const [shownLine, setShownLine] = useState(selected);
+  const [amount, setAmount] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [session, setSession] = useState<PaymentSession | null>(null);
+
+  // A line picked elsewhere becomes the target.
+  if (selected !== shownLine) {
+    setShownLine(selected);
+    setTarget(selected ?? '');
+    setTargetText(selected ? `0${selected}` : '');
+  }
+
+  const changeTarget = (text: string) => {
+    setTargetText(text);
+    setTarget(text);
+  };
+
+  // The other party's number stays out of analytics.
+  const log = (status: string) =>
+    logEventAnalytics('add_credit', 'credit_management', { amount, status });
+
+  const getTopUpInfo = () => {
+    log('pre_payment');
+    const problem = topUpProblem(amount, target);
+    if (problem) {
+      feedback.show(problem);
+      return;
+    }
+    const line = selected ? subscriptions[selected] : undefined;
+    if (!selected || !line) return;
+    const receiver = receiverNumber(target);
+    action.run(
+      async () => {
+        const result = await requestTopUp({
+          amount,
+          subscription_id: line.subscription_id,
+          msisdn: selected,
+          ...topUpFlags(receiver, selected, subscriptions),
+          receiver_msisdn: receiver,
+        });
+        log(result.redirect ? 'redirect' : result.error ? 'fail' : 'success');
+        return result;
+      },
+      (paymentSession) => {
+        setSession(paymentSession);
+        setSheetVisible(true);
+      },
+    );
+  };
+
+  const pay = () => {
+    const problem = topUpProblem(amount, target);
+    if (problem) {
+      feedback.show(problem);
+      return;
+    }
+    setSheetVisible(false);
+    if (!session) return;
+    void openPaymentPage('topup', session.payment_id);
+    logEventAnalytics('go_to_payment_page', 'packages', { reason: 'topup_payment' });
+  };
+
+  const cancelPayment = () => {
+    if (!session) {
+      setSheetVisible(false);
+      return;
+    }
+    action.run(async () => {
+      const result = await removePayment(session.payment_id, selected ?? undefined);
+      if (!result.redirect) {
+        setSheetVisible(false);
+        setSession(null);
+      }
+      // Turning back never shows a message, whatever the server said.
+      return result.error ? { data: null, error: false, redirect: false } : result;
+    });
+  };
+
+  const amountText = session ? `${formatNumber(session.Amount) ?? ''}${strings.common.Rial}` : '';
+
+  return (
+    <>
+      <CreditBox
+        icon={topupIcon}
+        title={strings.credit_management.add_your_credit}
+        testID="topup-box"
+      >
+        <Text style={styles.hint}>{strings.credit_management.minimum_transaction_amount}</Text>
+        <AmountField
+          testID="topup-target"
+          value={targetText}
+          placeholder={strings.credit_management.target_number_input}
+          onChangeText={changeTarget}
+        />
+        <AmountField
+          testID="topup-amount"
+          value={amount}
+          placeholder={strings.credit_management.please_insert_amount_in_rial}
+          onChangeText={setAmount}
+        />
+        <TouchableOpacity
+          testID="topup-submit"
+          accessibilityRole="button"
+          style={[commons.buttonStyle, styles.button]}
+          onPress={getTopUpInfo}
+        >
+          <Text style={commons.buttonInnerText}>{strings.credit_management.add_credit}</Text>
+        </TouchableOpacity>
+      </CreditBox>
+      <ConfirmSheet
+        testID="topup-sheet"
+        visible={sheetVisible}
+        closeModal={() => setSheetVisible(false)}
+        text={`${strings.credit_management.final_amount}: ${amountText}`}
+        confirmLabel={strings.credit_management.pay}
+        onConfirm={pay}
+        cancelLabel={strings.common.return}
+        onCancel={cancelPayment}
+      />
+      <MessageModal {...feedback.modalProps} height="20%" />
+    </>
+  );
+}

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { MessageModal } from '../../components/modals';
+import { useSharedStyles } from '../../components/styles/sharedStyles';
+import { makeStyles, wp } from '../../components/theme/styleVariables';
+import { useApiAction } from '../../hooks/useApiAction';
+import { useFeedback } from '../../hooks/useFeedback';
+import { strings } from '../../localization/strings';
+import { transferBalance } from '../../services/api/credit';
+import { formatNumber } from '../../services/appUtils';
+import { logEventAnalytics } from '../../services/logEventAnalytics';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getSelectedSubscriptionProfile } from '../../store/subscriber/actions';
+import { ConfirmSheet } from './ConfirmSheet';
+import { AmountField, CreditBox } from './CreditBox';
+import { transferProblem } from './creditRules';
+
+const transferIcon = require('../../assets/image/transfer.png');
+
+const useStyles = makeStyles((v) =>
+  StyleSheet.create({
+    hint: { fontFamily: v.IS, fontSize: wp(3.2), color: '#404040', textAlign: 'center' },
+    button: { marginTop: 10 },
+  }),
+);
+
+/** The sheet's question, built by language: only Persian has the closing words. */
+export function transferQuestion(amount: string, receiver: string): string {
+  const c = strings.credit_management as Record<string, string>;
+  const sum = formatNumber(amount) ?? '';
+  if (strings.getLanguage() === 'fa')
+    return `${c.sure_to_transfer_pre_fa} ${sum} ${c.Rial_to_number} ${receiver}${c.rusure_fa} ؟`;
+  return `${c.sure_to_transfer} ${sum} ${c.Rial_to_number} ${receiver} ?`;
+}
+
+export function TransferCreditIndex() {
+  const styles = useStyles();
+  const { commons } = useSharedStyles();
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((s) => s.subscriber.selectedSubscription);
+  const subscriptions = useAppSelector((s) => s.subscriber.subscriptions);
+  const credit = useAppSelector((s) => s.subscriber.selectedSubscriptionProfile.credit);
+  const feedback = useFeedback();
+  const action = useApiAction(feedback);
+  const [receiver, setReceiver] = useState('');
+  const [amount, setAmount] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const log = (status: string) =>
+    logEventAnalytics('transfer_credit', 'credit_management', { amount, status });
+
+  const showTransferModalVisible = () => {
+    const problem = transferProblem(amount, receiver, credit);
+    if (problem) {
+      feedback.show(problem);
+      return;
+    }
+    log('display_confirm');
+    setSheetVisible(true);
+  };
+
+  const confirmTransfer = () => {
+    const line = selected ? subscriptions[selected] : undefined;
+    if (action.running) return;
+    log('confirm');
+    setSheetVisible(false);
+    if (!selected || !line) return;
+    action.run(
+      async () => {
+        const result = await transferBalance({
+          des_mobile: receiver,
+          amount,
+          subscription_id: line.subscription_id,
+          customer_mobile: selected,
+        });
+        log(result.redirect ? 'redirect' : result.error ? 'error' : 'success');
+        return result;
+      },
+      ({ message }) => {
+        feedback.show(message, 'success');
+        dispatch(getSelectedSubscriptionProfile(line.subscription_id, selected));
+      },
+    );
+  };
+
+  return (
+    <>
+      <CreditBox
+        icon={transferIcon}
+        title={strings.credit_management.transfer_your_credit}
+        testID="transfer-box"
+      >
+        <Text style={styles.hint}>{strings.credit_management._500_rial_wage}</Text>
+        <AmountField
+          testID="transfer-receiver"
+          value={receiver}
+          placeholder={strings.credit_management.insert_receiver_msisdn}
+          onChangeText={setReceiver}
+        />
+        <AmountField
+          testID="transfer-amount"
+          value={amount}
+          placeholder={strings.credit_management.insert_amount}
+          onChangeText={setAmount}
+        />
+        <TouchableOpacity
+          testID="transfer-submit"
+          accessibilityRole="button"
+          style={[commons.buttonStyle, styles.button]}
+          onPress={showTransferModalVisible}
+        >
+          <Text style={commons.buttonInnerText}>{strings.credit_management.transfer_balance}</Text>
+        </TouchableOpacity>
+      </CreditBox>
+      <ConfirmSheet
+        testID="transfer-sheet"
+        visible={sheetVisible}
+        closeModal={() => setSheetVisible(false)}
+        text={transferQuestion(amount, receiver)}
+        confirmLabel={strings.common.confirm}
+        onConfirm={confirmTransfer}
+        cancelLabel={strings.common.cancel}
+        onCancel={() => setSheetVisible(false)}
+      />
+      <MessageModal {...feedback.modalProps} height="20%" />
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import { SInfoGetItem, SInfoSetItem } from '../../services/secureStorage';
+import type { AppDispatch, RootState } from '../../store/configureStore';
+import {
+  getSelectedSubscriptionProfile,
+  setSelectedSubscription,
+} from '../../store/subscriber/actions';
+import type { Subscription } from '../../store/subscriber/types';
+
+/** The selected line is not among the owner's lines (or none is selected). */
+export class MissingLineError extends Error {
+  constructor() {
+    super('no entry for the selected line');
+    this.name = 'MissingLineError';
+  }
+}
+
+export type StartupDeps = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** Attaches this Home's socket listener unless it has one already. */
+  listenOnce: () => void;
+};
+
+function logWriteFailure(error: unknown): void {
+  console.log('selection write failed', error instanceof Error ? error.name : 'unknown');
+}
+
+function entryOf(state: RootState['subscriber'], line: string | null): Subscription {
+  const entry = line !== null ? state.subscriptions[line] : undefined;
+  if (!entry) throw new MissingLineError();
+  return entry;
+}
+
+/**
+ * The start-up steps of the selected line: the selection written on the first visit after a
+ * sign-in or restored otherwise, the profile load started, the socket listener attached once.
+ * Throws at the first step that fails; the steps after it do not run.
+ */
+export async function startSelectedLine({
+  dispatch,
+  getState,
+  listenOnce,
+}: StartupDeps): Promise<void> {
+  const atStart = getState().subscriber;
+  const line = atStart.selectedSubscription;
+  const storedId = await SInfoGetItem('@subscription_id');
+  if (storedId === null || storedId === undefined) {
+    const entry = entryOf(atStart, line);
+    SInfoSetItem('@subscription_id', String(entry.subscription_id)).catch(logWriteFailure);
+    SInfoSetItem('@selected_subscription', line).catch(logWriteFailure);
+    SInfoSetItem('@icc_id', entry.icc_id ?? null).catch(logWriteFailure);
+  } else {
+    const stored = await SInfoGetItem('@selected_subscription');
+    dispatch(setSelectedSubscription(stored));
+  }
+  const entry = entryOf(atStart, line);
+  // The header stays " - ": the server takes the line from the subscription id.
+  dispatch(getSelectedSubscriptionProfile(entry.subscription_id));
+  listenOnce();
+}

@@ -1,0 +1,42 @@
+import { Post } from '../apiRequests';
+import type { ApiResult } from '../apiRequests';
+import { formBody } from './form';
+import { sessionResult } from './payments';
+import type { PaymentSession } from './payments';
+
+export type TopUpRequest = {
+  amount: string;
+  subscription_id: string | number;
+  msisdn: string;
+  top_up_for_others: boolean;
+  top_up_for_my_other_msisdn: boolean;
+  receiver_msisdn: string;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Asks for a top-up payment session; a reply without one is a failure. */
+export async function requestTopUp(request: TopUpRequest): Promise<ApiResult<PaymentSession>> {
+  const result = sessionResult(await Post('/top_up/', formBody(request)), 'topup_data');
+  if (result.error || result.redirect) return result;
+  return { ...result, data: result.data.session };
+}
+
+export type TransferRequest = {
+  des_mobile: string;
+  amount: string;
+  subscription_id: string | number;
+  customer_mobile: string;
+};
+
+/** Moves credit to another line; the reply's text confirms it. */
+export async function transferBalance(
+  request: TransferRequest,
+): Promise<ApiResult<{ message: string }>> {
+  const result = await Post('/transfer_balance/', formBody(request), true, request.customer_mobile);
+  if (result.error || result.redirect) return result;
+  const message =
+    isRecord(result.data) && typeof result.data.message === 'string' ? result.data.message : '';
+  return { ...result, data: { message } };
+}
