@@ -1,3 +1,4 @@
+import type { BareRoute } from '../../navigation/types';
 import { remoteResource, sliceReducer } from '../remoteResource';
 import * as T from './actionTypes';
 import type { DailyOffers, FailureRecord, Subscription, SubscriptionProfile } from './types';
@@ -19,7 +20,8 @@ export type SubscriberState = {
   getSubscriptionOffersError: FailureRecord | null;
   /** The last failure of any of them. */
   error: FailureRecord | null;
-  redirectTo: string;
+  /** "" or the route a lost sign-in leads to. */
+  redirectTo: '' | BareRoute;
 };
 
 export const subscriberInitialState: SubscriberState = {
@@ -52,7 +54,7 @@ export function selectLine(
 
 type S = SubscriberState;
 
-const followRedirect = (state: S, redirectTo: string): S => ({ ...state, redirectTo });
+const followRedirect = (state: S, redirectTo: BareRoute): S => ({ ...state, redirectTo });
 
 export const subscriptionsResource = remoteResource<S, 'SUBSCRIPTIONS'>({
   types: T.SUBSCRIPTIONS,
