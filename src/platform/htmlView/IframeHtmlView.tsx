@@ -15,6 +15,7 @@ function pageTitle(html: string): string {
 export function HtmlView({
   html,
   baseUrl,
+  title,
   onTitle,
   showsVerticalScrollIndicator = true,
   style,
@@ -34,6 +35,7 @@ export function HtmlView({
         // history, and Back would then go through the old pages instead of the app.
         key={srcDoc}
         srcDoc={srcDoc}
+        title={title}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}

@@ -12,6 +12,7 @@ type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithReq
 export function HtmlView({
   html,
   baseUrl,
+  title,
   onTitle,
   showsVerticalScrollIndicator = true,
   style,
@@ -32,6 +33,7 @@ export function HtmlView({
     <View style={style} testID={testID}>
       <WebView
         style={styles.fill}
+        accessibilityLabel={title}
         source={{ html, baseUrl }}
         originWhitelist={['*']}
         javaScriptEnabled={false}
