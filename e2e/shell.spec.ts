@@ -24,23 +24,24 @@ test.beforeEach(async ({ page }) => {
   await signInByPassword(page, demo.owner);
 });
 
-for (const [label, route] of [
-  [drawerText.myInfo, 'MyInfo'],
-  [drawerText.referral, 'Referral'],
-  [drawerText.history, 'PaymentHistory'],
-  [drawerText.tarrifs, 'Packages'],
-  [drawerText.contact, 'Contact'],
+// Each route with a test id its screen shows.
+for (const [label, route, shown] of [
+  [drawerText.myInfo, 'MyInfo', 'my-info-page'],
+  [drawerText.referral, 'Referral', 'referral-page'],
+  [drawerText.history, 'PaymentHistory', 'payment-history-table'],
+  [drawerText.tarrifs, 'Packages', 'placeholder-Packages'],
+  [drawerText.contact, 'Contact', 'contact-ticket'],
 ] as const) {
   test(`the drawer's "${label}" opens ${route}`, async ({ page }) => {
     await openDrawer(page);
     await page.getByText(label, { exact: true }).first().click();
-    await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+    await expect(page.getByTestId(shown).filter({ visible: true })).toBeVisible();
   });
 }
 
 test('the tabs switch screens and the home tab comes back', async ({ page }) => {
   await page.getByTestId('tab-ContactStackNavigator').click();
-  await expect(page.getByTestId('placeholder-Contact')).toBeVisible();
+  await expect(page.getByTestId('contact-ticket')).toBeVisible();
   await page.getByTestId('tab-CreditManagementStackNavigator').click();
   await expect(page.getByTestId('placeholder-CreditManagement')).toBeVisible();
   await page.getByTestId('tab-HomeStackNavigator').click();

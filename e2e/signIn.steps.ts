@@ -33,3 +33,20 @@ export async function signInByPassword(
   await submitPassword(page, owner.password);
   await expect(page.getByTestId('header-bell')).toBeVisible();
 }
+
+/** Switches the first start to English, then signs in through the English screens. */
+export async function signInByPasswordInEnglish(
+  page: Page,
+  owner: { nationalCode: string; password: string },
+) {
+  await page.goto('/');
+  await page.getByTestId('language-switch').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await page
+    .getByPlaceholder('National code registered in the purchase process')
+    .fill(owner.nationalCode);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByPlaceholder('Password', { exact: true }).fill(owner.password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('header-bell')).toBeVisible();
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { recordOpenedLinks } from './support/openedLinks';
 import { analyticsEvents, requestLog, scriptReply } from './support/sandbox';
 
 const HELP_PATH = '/fetch_help_instructions/';
@@ -18,23 +19,6 @@ async function openHelp(page: Page, moreTitle: string, helpLabel: string) {
 }
 
 const helpFrame = (page: Page) => page.frameLocator('[data-testid="help-page"] iframe');
-
-/** Links the app handed to the system: the dialer's tel: loads and window.open calls. */
-async function recordOpenedLinks(page: Page): Promise<string[]> {
-  const opened: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().startsWith('tel:')) opened.push(r.url());
-  });
-  await page.exposeFunction('__recordOpen', (url: string) => opened.push(url));
-  await page.addInitScript(() => {
-    const record = (window as unknown as { __recordOpen: (url: string) => void }).__recordOpen;
-    window.open = ((url?: string | URL) => {
-      record(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return opened;
-}
 
 test("the server's codes: a tap logs the code and dials it; back returns to the pre-login screen", async ({
   page,

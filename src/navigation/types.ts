@@ -1,44 +1,77 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { IdentityFields, TerminableNumber } from '../services/api/termination';
+import type { VasService } from '../services/api/vas';
+import type { PackageGroup } from '../store/subscriber/types';
+
 /**
  * Route parameters of every navigator. Parameters are plain serialisable values. A screen
  * whose parameters are not settled yet takes `Loose` until its feature types them.
  */
 type Loose = Record<string, unknown> | undefined;
 
+/** A campaign page: the campaign's uuid and a title (both openers pass ""). */
+export type VasContentParams = { campaign_id: string; title: string };
+
 export type VASStackParamList = {
-  ValueAddedServices: Loose;
-  VasContentPage: Loose;
-  VasContentPageFromDrawer: Loose;
-  VasTakeVoucher: Loose;
-  VASHistory: Loose;
+  ValueAddedServices: undefined;
+  VasContentPage: VasContentParams;
+  VasContentPageFromDrawer: VasContentParams;
+  VasTakeVoucher: {
+    /** null keeps the screen on its spinner. */
+    services: VasService[] | null | undefined;
+    subscriber_id: string;
+    subscription_id: string;
+    msisdn: string;
+    fiscal_id: string;
+    header: string;
+  };
+  /** Passed by its openers; the screen reads the same values from storage. */
+  VASHistory: { subscriber_id: string; msisdn: string; fiscal_id?: string } | undefined;
 };
 
 export type MessagesStackParamList = {
-  Messages: Loose;
-  MessageDetails: Loose;
+  Messages: undefined;
+  MessageDetails: { subject: string; html: string; m_type?: string | null };
 };
 
 export type ServiceManagementParamList = {
-  ServiceManagementIndex: Loose;
-  ServiceManagement: Loose;
-  ManualNetworkSelection: Loose;
+  ServiceManagementIndex: undefined;
+  ServiceManagement: undefined;
+  ManualNetworkSelection: undefined;
 };
 
-export type InternetDetailsParamList = { InternetDetails: Loose; InternetSubDetails: Loose };
-export type SMSDetailsParamList = { SMSDetails: Loose; SMSSubDetails: Loose };
-export type CallDetailsParamList = { CallDetails: Loose; CallSubDetails: Loose };
+/** A package screen's line and the copy of its profile group taken when it was opened. */
+type UsageParams = { msisdn: string; subscription_id: string | number };
+type UsageRecordsParams = UsageParams & { total_pages_count?: unknown };
 
-export type ProfileTopTabParamList = { MyInfo: Loose; ChangePass: Loose; SimCard: Loose };
+export type InternetDetailsParamList = {
+  InternetDetails: UsageParams & { internet_packages?: PackageGroup };
+  InternetSubDetails: UsageRecordsParams;
+};
+export type SMSDetailsParamList = {
+  SMSDetails: UsageParams & { sms_packages?: PackageGroup };
+  SMSSubDetails: UsageRecordsParams;
+};
+export type CallDetailsParamList = {
+  CallDetails: UsageParams & { voice_packages?: PackageGroup };
+  CallSubDetails: UsageRecordsParams;
+};
+
+export type ProfileTopTabParamList = {
+  MyInfo: undefined;
+  ChangePass: undefined;
+  SimCard: undefined;
+};
 
 export type HomeStackParamList = {
   Home: { firstTimeLogin?: boolean; byOTP?: boolean } | undefined;
   MessagesStackNavigator: NavigatorScreenParams<MessagesStackParamList> | undefined;
   ProfileNavigator: NavigatorScreenParams<ProfileTopTabParamList> | undefined;
   ServiceManagementNavigator: NavigatorScreenParams<ServiceManagementParamList> | undefined;
-  Referral: Loose;
-  PaymentHistory: Loose;
+  Referral: undefined;
+  PaymentHistory: undefined;
   UpdateApplication: Loose;
   VASStackNavigator: NavigatorScreenParams<VASStackParamList> | undefined;
   InternetDetailsStackNavigator: NavigatorScreenParams<InternetDetailsParamList> | undefined;
@@ -49,7 +82,7 @@ export type HomeStackParamList = {
 export type ContactStackParamList = { Contact: Loose; Support: Loose };
 export type CreditManagementStackParamList = { CreditManagement: Loose };
 export type BuyPackagesStackParamList = { Packages: Loose };
-export type BannersTopTabParamList = { Festivals: Loose; ValueAddedServices: Loose };
+export type BannersTopTabParamList = { Festivals: undefined; ValueAddedServices: undefined };
 export type BannersStackParamList = {
   BannersTopTabNavigator: NavigatorScreenParams<BannersTopTabParamList> | undefined;
   VASStackNavigator: NavigatorScreenParams<VASStackParamList> | undefined;
@@ -63,15 +96,17 @@ export type BottomTabParamList = {
   BannersStackNavigator: NavigatorScreenParams<BannersStackParamList> | undefined;
 };
 
+type RevocationAttempt = { reference_id: string; selectedMsisdn: TerminableNumber };
+
 export type SimCardOwnerRevocationParamList = {
-  StepOneForm: Loose;
-  StepTwoWarning: Loose;
-  StepThreeConfirm: Loose;
-  StepFourApproveOTP: Loose;
-  StepFiveSuccessMessage: Loose;
-  StepTwoApproveOTP: Loose;
-  StepThreeSuccessMessage: Loose;
-  ErrorMessagePage: Loose;
+  StepOneForm: { cleanState?: boolean } | undefined;
+  StepTwoWarning: { selectedMsisdn: TerminableNumber } & IdentityFields;
+  StepThreeConfirm: RevocationAttempt;
+  StepFourApproveOTP: RevocationAttempt;
+  StepFiveSuccessMessage: { selectedMsisdn: TerminableNumber };
+  StepTwoApproveOTP: RevocationAttempt;
+  StepThreeSuccessMessage: { selectedMsisdn: TerminableNumber };
+  ErrorMessagePage: undefined;
 };
 
 export type DrawerParamList = {

@@ -30,6 +30,8 @@ export type TextInputIconProps = {
   title_flex?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /** On the input, which is also labelled by its title. */
+  testID?: string;
 };
 
 const useStyles = makeStyles((v) =>
@@ -48,7 +50,8 @@ const useStyles = makeStyles((v) =>
       ? { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 }
       : { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
     titleText: { color: 'white', fontFamily: v.IS, fontSize: wp(3.6), textAlign: 'center' },
-    field: { flex: 1, height: '100%', fontFamily: v.IS, fontSize: wp(3.2) },
+    // minWidth 0: a browser's input keeps its own width otherwise and squeezes the title.
+    field: { flex: 1, minWidth: 0, height: '100%', fontFamily: v.IS, fontSize: wp(3.2) },
     popupCell: { flex: 0.2, height: '100%', justifyContent: 'center', alignItems: 'center' },
     iconCell: { flex: 0.1, height: '100%', justifyContent: 'center', alignItems: 'center' },
     reversed: { transform: [{ rotateY: '180deg' }] },
@@ -111,6 +114,8 @@ export function TextInputIcon(props: TextInputIconProps) {
         editable={p.editable}
         multiline={p.multiline}
         keyboardType={p.keyboard_type}
+        testID={p.testID}
+        accessibilityLabel={p.title}
       />
       {p.has_icon ? (
         p.has_popup ? (

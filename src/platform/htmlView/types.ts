@@ -10,6 +10,11 @@ export type HtmlViewProps = {
   title?: string;
   /** Called with the page's title once it is known. */
   onTitle?: (title: string) => void;
+  /**
+   * Called with the height of the page's content, in layout units, whenever it changes. The
+   * view then measures the page with a script of its own; the page's scripts stay off.
+   */
+  onContentHeight?: (height: number) => void;
   showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

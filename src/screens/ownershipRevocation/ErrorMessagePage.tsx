@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { strings } from '../../localization/strings';
+import { EndPage } from './EndPage';
+import { useStep } from './revocationSteps';
 
 export default function ErrorMessagePage() {
-  return <PlaceholderScreen />;
+  const { navigation } = useStep<'ErrorMessagePage'>();
+  return (
+    <EndPage
+      navigation={navigation}
+      text={strings.sim_card_termination.error_message}
+      cleanState={false}
+    />
+  );
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { callFamily } from './families';
+import { UsagePackages } from './UsagePackages';
 
 export default function CallDetails() {
-  return <PlaceholderScreen />;
+  return <UsagePackages family={callFamily} />;
 }

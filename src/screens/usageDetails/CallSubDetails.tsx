@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { callRecords } from './families';
+import { UsageRecords } from './UsageRecords';
 
 export default function CallSubDetails() {
-  return <PlaceholderScreen />;
+  return <UsageRecords family={callRecords} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { internetFamily } from './families';
+import { UsagePackages } from './UsagePackages';
 
 export default function InternetDetails() {
-  return <PlaceholderScreen />;
+  return <UsagePackages family={internetFamily} />;
 }

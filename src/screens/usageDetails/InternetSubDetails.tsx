@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { internetRecords } from './families';
+import { UsageRecords } from './UsageRecords';
 
 export default function InternetSubDetails() {
-  return <PlaceholderScreen />;
+  return <UsageRecords family={internetRecords} />;
 }

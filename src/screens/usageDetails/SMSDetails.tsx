@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { smsFamily } from './families';
+import { UsagePackages } from './UsagePackages';
 
 export default function SMSDetails() {
-  return <PlaceholderScreen />;
+  return <UsagePackages family={smsFamily} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { smsRecords } from './families';
+import { UsageRecords } from './UsageRecords';
 
 export default function SMSSubDetails() {
-  return <PlaceholderScreen />;
+  return <UsageRecords family={smsRecords} />;
 }

@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+
+import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
+import { expect, test } from './support/fixtures';
+import { demo, readOtp, requestLog, scriptReply } from './support/sandbox';
+
+const FA = {
+  myInfo: 'مشخصات من',
+  simTab: 'سیم کارت',
+  simManagement: 'مدیریت سیم\u200cکارت\u200cها',
+  request: 'درخواست سلب مالکیت سیم کارت',
+  cancellation: 'لغو درخواست سلب مالکیت',
+  nationalId: 'کد ملی',
+  fatherName: 'نام پدر',
+  birth: 'شماره شناسنامه',
+  approveAndReview: 'تایید و بررسی',
+  approve: 'تایید',
+  cancel: 'لغو',
+  cancelRequest: 'لغو درخواست',
+  accept: 'شرایط و قوانین را می پذیرم',
+};
+
+const identity = { nationalId: '0012345678', fatherName: 'علی', birth: '1234' };
+const PENDING = '9129990011';
+
+/** The SIM card tab's management button opens the revocation form. */
+async function openRevocation(page: Page) {
+  await page.getByTestId('header-menu').click();
+  await page.getByText(FA.myInfo, { exact: true }).first().click();
+  await page.getByText(FA.simTab, { exact: true }).first().click();
+  await page.getByText(FA.simManagement, { exact: true }).click();
+  await expect(page.getByRole('button', { name: FA.request })).toBeVisible();
+  await expect(page.getByTestId('termination-msisdn')).toContainText(demo.owner.lines[0]);
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByRole('button', { name: text, exact: true }).filter({ visible: true });
+
+async function pickNumber(page: Page, msisdn: string) {
+  await page.getByTestId('termination-msisdn').click();
+  await page.getByTestId('termination-msisdn-items').getByText(msisdn, { exact: true }).click();
+  await expect(page.getByTestId('termination-msisdn')).toContainText(msisdn);
+}
+
+async function fillIdentity(page: Page) {
+  await page.getByPlaceholder(FA.nationalId, { exact: true }).fill(identity.nationalId);
+  await page.getByPlaceholder(FA.fatherName, { exact: true }).fill(identity.fatherName);
+  await page.getByPlaceholder(FA.birth, { exact: true }).fill(identity.birth);
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('code-input').filter({ visible: true }).pressSequentially(code);
+}
+
+test.describe('in Persian', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInByPassword(page, demo.owner);
+    await openRevocation(page);
+  });
+
+  test('the whole revocation road, ending on an emptied form', async ({ page, request }) => {
+    const line = demo.owner.lines[1];
+    await pickNumber(page, line);
+    // Incomplete forms refuse silently.
+    await visible(page, FA.request).click();
+    await fillIdentity(page);
+    await page.getByTestId('termination-other-operator').click();
+    await visible(page, FA.request).click();
+    await expect(page.getByTestId('termination-warning')).toHaveCount(0);
+    await page.getByTestId('termination-other-operator').click();
+    await visible(page, FA.request).click();
+
+    await expect(page.getByTestId('termination-warning')).toContainText(`شماره ${line}`);
+    await page.screenshot({ path: '/tmp/revocation-warning-fa.png' });
+    await visible(page, FA.approveAndReview).click();
+    await expect(page.getByText(FA.accept)).toBeVisible();
+    const [terminate] = await requestLog(request, '/termination/terminate-request/');
+    expect(terminate.body).toBe(
+      'language=fa&app_version=31' +
+        `&id_subscriber=${demo.owner.customerId}&operation=terminate&msisdn=${line}` +
+        `&national_id=${identity.nationalId}&father_name=${encodeURIComponent(identity.fatherName)}` +
+        `&identification_no=${identity.birth}&phone_number_otp=`,
+    );
+
+    // Without the accepted rules the confirm does nothing.
+    await visible(page, FA.approve).click();
+    expect(await requestLog(request, '/termination/otp/')).toHaveLength(0);
+    await page.getByTestId('termination-accept').click();
+    await page.screenshot({ path: '/tmp/revocation-rules-fa.png' });
+    await visible(page, FA.approve).click();
+    await expect.poll(async () => (await requestLog(request, '/termination/otp/')).length).toBe(1);
+    await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toContainText(
+      line,
+    );
+    const [otp] = await requestLog(request, '/termination/otp/');
+    const referenceId = new URLSearchParams(otp.body).get('transaction_id');
+    expect(otp.body).toBe(
+      `language=fa&app_version=31&transaction_id=${referenceId}&reason=unwanted`,
+    );
+
+    const sent = await readOtp(request, line);
+    await typeCode(page, sent.code);
+    await visible(page, FA.approve).click();
+    await expect(page.getByTestId('termination-end-text').filter({ visible: true })).toContainText(
+      `شماره ${line} ثبت گردید`,
+    );
+    const [approve] = await requestLog(request, '/termination/approve/');
+    expect(approve.body).toBe(
+      `language=fa&app_version=31&transaction_id=${referenceId}&code=${sent.code}`,
+    );
+
+    await visible(page, FA.cancel).click();
+    await expect(page.getByPlaceholder(FA.nationalId, { exact: true })).toHaveValue('');
+    await expect(page.getByTestId('termination-msisdn')).toContainText(demo.owner.lines[0]);
+    // The revoked number is now pending: the request refuses it, the cancellation takes it.
+    await pickNumber(page, line);
+    await fillIdentity(page);
+    await visible(page, FA.request).click();
+    await expect(page.getByTestId('termination-warning')).toHaveCount(0);
+  });
+
+  test('the cancellation road for a pending number, with empty fields', async ({
+    page,
+    request,
+  }) => {
+    await pickNumber(page, PENDING);
+    await visible(page, FA.cancellation).click();
+    await expect(
+      page.getByTestId('termination-code-text').filter({ visible: true }),
+    ).not.toContainText(PENDING);
+    const [cancel] = await requestLog(request, '/termination/terminate-request/');
+    expect(new URLSearchParams(cancel.body).get('operation')).toBe('cancel_termination');
+    expect(new URLSearchParams(cancel.body).get('national_id')).toBe('');
+    const [otp] = await requestLog(request, '/termination/otp/');
+    expect(new URLSearchParams(otp.body).get('reason')).toBe('ignorance_of_issue');
+
+    // A wrong code shows the server's text and keeps the screen.
+    await typeCode(page, '99');
+    await visible(page, FA.cancelRequest).click();
+    await expect(page.getByText('کد وارد شده صحیح نیست')).toBeVisible();
+    await page.getByTestId('message-modal-button').filter({ visible: true }).click();
+
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await visible(page, FA.cancellation).click();
+    await expect.poll(async () => (await requestLog(request, '/termination/otp/')).length).toBe(2);
+    const sent = await readOtp(request, PENDING);
+    await typeCode(page, sent.code);
+    await visible(page, FA.cancelRequest).click();
+    await expect(page.getByTestId('termination-end-text').filter({ visible: true })).toContainText(
+      PENDING,
+    );
+    await visible(page, FA.cancel).click();
+    await pickNumber(page, PENDING);
+    // No longer pending: the cancellation does nothing.
+    await visible(page, FA.cancellation).click();
+    await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toHaveCount(
+      0,
+    );
+    expect(await requestLog(request, '/termination/terminate-request/')).toHaveLength(2);
+  });
+
+  test('a refused request opens the error page, whose button keeps the form', async ({ page }) => {
+    await pickNumber(page, demo.owner.lines[1]);
+    await page.getByPlaceholder(FA.nationalId, { exact: true }).fill('1111111111');
+    await page.getByPlaceholder(FA.fatherName, { exact: true }).fill(identity.fatherName);
+    await page.getByPlaceholder(FA.birth, { exact: true }).fill(identity.birth);
+    await visible(page, FA.request).click();
+    await visible(page, FA.approveAndReview).click();
+    await expect(page.getByTestId('termination-end-text').filter({ visible: true })).toContainText(
+      'به دلایلی انجام درخواست شما',
+    );
+    await visible(page, FA.cancel).click();
+    await expect(page.getByPlaceholder(FA.nationalId, { exact: true })).toHaveValue('1111111111');
+    await expect(page.getByTestId('termination-msisdn')).toContainText(demo.owner.lines[1]);
+  });
+
+  test('a double tap sends one request', async ({ page, request }) => {
+    await pickNumber(page, demo.owner.lines[1]);
+    await fillIdentity(page);
+    await visible(page, FA.request).click();
+    await scriptReply(request, {
+      path: '/termination/terminate-request/',
+      delayMs: 800,
+      body: { error: false, message: '', data: { reference_id: 'tr-slow' } },
+    });
+    await visible(page, FA.approveAndReview).dblclick();
+    await expect(page.getByText(FA.accept)).toBeVisible();
+    expect(await requestLog(request, '/termination/terminate-request/')).toHaveLength(1);
+  });
+
+  test('a list reply without numbers shows a failure text', async ({ page, request }) => {
+    await scriptReply(request, {
+      path: '/termination/subscriptions/',
+      body: { error: false, message: 'x', data: { other: 1 } },
+    });
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByText(FA.simManagement, { exact: true }).click();
+    await expect(page.getByText('خطا در پردازش')).toBeVisible();
+  });
+});
+
+test('in English: the form and the warning', async ({ page }) => {
+  await signInByPasswordInEnglish(page, demo.owner);
+  await page.getByTestId('header-menu').click();
+  await page.getByText('Personal Details', { exact: true }).first().click();
+  await page.getByText('SIM card', { exact: true }).first().click();
+  await page.getByText('Sim Card Management', { exact: true }).click();
+  await expect(page.getByText('SIM card ownership revocation').first()).toBeVisible();
+  await expect(page.getByTestId('termination-msisdn')).toContainText(demo.owner.lines[0]);
+  await page.screenshot({ path: '/tmp/revocation-form-en.png' });
+  await page.getByPlaceholder('National Code', { exact: true }).fill(identity.nationalId);
+  await page.getByPlaceholder('Father name', { exact: true }).fill(identity.fatherName);
+  await page.getByPlaceholder('Birth Certificate', { exact: true }).fill(identity.birth);
+  await visible(page, 'Request for SIM card ownership revocation').click();
+  await expect(page.getByTestId('termination-warning')).toContainText(
+    `mobile SIM card number ${demo.owner.lines[0]} and`,
+  );
+});

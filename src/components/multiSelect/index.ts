@@ -1,0 +1,3 @@
+export { MultiSelect } from './MultiSelect';
+export type { MultiSelectItem, MultiSelectProps } from './MultiSelect';
+export { filterByName, searchKey } from './searchText';

@@ -1,0 +1,5 @@
+import { definePairs } from './pair';
+
+export const multiSelectTexts = definePairs({
+  remove: { fa: 'حذف', en: 'Remove' },
+});

@@ -1,0 +1,38 @@
+import { Post } from '../apiRequests';
+import type { ApiResult } from '../apiRequests';
+import { formBody } from './form';
+import { recordsOf, reshape } from './vas';
+import type { VasLine } from './vas';
+
+/** A promotion banner: a picture that opens a web page. */
+export type OfferBanner = {
+  id?: string | number;
+  url?: string;
+  image?: string;
+};
+
+/** A campaign's banner on the offers tab. */
+export type VasCampaignBanner = {
+  uuid: string;
+  title: string;
+  image?: { m_image?: string } | null;
+};
+
+/** The operator's promotion banners. */
+export async function fetchOffersBanners(): Promise<ApiResult<OfferBanner[]>> {
+  const result = await Post('/fetch_offers_banners/', formBody({ b_type: 'zv' }));
+  return reshape(result, (d) => recordsOf(d, 'banners'));
+}
+
+/** The campaigns shown as banners on the offers tab. */
+export async function fetchVasCampaignBanners(
+  line: VasLine,
+): Promise<ApiResult<VasCampaignBanner[]>> {
+  const result = await Post(
+    '/vas/campaigns/',
+    formBody({ msisdn: line.msisdn, fiscal_id: line.fiscal_id }),
+    true,
+    line.msisdn,
+  );
+  return reshape(result, (d) => recordsOf(d, 'banners'));
+}
