@@ -2,23 +2,24 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/localization/en';
 import { fa } from '../src/localization/fa';
+import type { Table } from '../src/localization/types';
 import { expectNoSeriousA11yFindings } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { demo } from './support/sandbox';
 
 // Every built screen, scanned in both languages; each one's title is its level-one heading.
 
-type Texts = typeof fa;
-const languages = [
+type Texts = Table;
+const languages: [string, Texts][] = [
   ['Persian', fa],
   ['English', en],
-] as const;
+];
 
 /** A first start, then the language switch when the run is in English. */
 async function openPreLogin(page: Page, t: Texts) {
   await page.goto('/');
   await expect(page.getByText(fa.authentication.title)).toBeVisible();
-  if (t === en) {
+  if (t !== fa) {
     await page.getByTestId('language-switch').click();
     await expect(page.getByText(en.authentication.title)).toBeVisible();
   }
