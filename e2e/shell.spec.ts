@@ -29,7 +29,7 @@ for (const [label, route, shown] of [
   [drawerText.myInfo, 'MyInfo', 'my-info-page'],
   [drawerText.referral, 'Referral', 'referral-page'],
   [drawerText.history, 'PaymentHistory', 'payment-history-table'],
-  [drawerText.tarrifs, 'Packages', 'placeholder-Packages'],
+  [drawerText.tarrifs, 'Packages', 'packages-screen'],
   [drawerText.contact, 'Contact', 'contact-ticket'],
 ] as const) {
   test(`the drawer's "${label}" opens ${route}`, async ({ page }) => {

@@ -7,6 +7,7 @@
 //    language stored, the HTTP cache cleared), both in a tab that has run the app before, so
 //    they differ only in what the site keeps: the time, the bytes, and the requests on the way by
 //    level, a request that starts only after another has ended being one level deeper.
+// 3. The packages screen on a long catalogue (scripts/benchPackages.mjs).
 import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -15,6 +16,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { benchPackages, packagesReport } from './benchPackages.mjs';
 
 const BUDGET_KB = 290 * 1.3;
 const BUDGET_MS = 3500 * 1.3;
@@ -323,9 +326,11 @@ const browser = await chromium.launch(browserOptions);
 const firstScreens = [];
 const roads = [];
 const colds = [];
+let packages;
 try {
   for (let run = 0; run < RUNS; run += 1) firstScreens.push(await firstScreenRun(browser));
   for (let run = 0; run < RUNS; run += 1) roads.push(await roadRun(browser));
+  packages = await benchPackages(browser, origin);
   await browser.close();
   for (let run = 0; run < COLD_RUNS; run += 1) colds.push(await coldRoadRun());
 } finally {
@@ -398,7 +403,10 @@ console.log(
     'KB',
   ),
 );
-if (over.length > 0) process.exitCode = 1;
+const packageLines = packagesReport(packages);
+console.log('');
+packageLines.forEach((l) => console.log(l));
+if (over.length > 0 || packageLines.some((l) => l.includes('OVER'))) process.exitCode = 1;
 if (colds.length > 0) {
   const cold = (key) => median(colds.map((r) => r[key].ms)).toFixed(0);
   console.log(

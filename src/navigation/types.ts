@@ -81,7 +81,7 @@ export type HomeStackParamList = {
 
 export type ContactStackParamList = { Contact: Loose; Support: Loose };
 export type CreditManagementStackParamList = { CreditManagement: Loose };
-export type BuyPackagesStackParamList = { Packages: Loose };
+export type BuyPackagesStackParamList = { Packages: undefined };
 export type BannersTopTabParamList = { Festivals: undefined; ValueAddedServices: undefined };
 export type BannersStackParamList = {
   BannersTopTabNavigator: NavigatorScreenParams<BannersTopTabParamList> | undefined;

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { messageRoutes } from './messages';
+import { packageRoutes } from './packages';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { simServicesRoutes } from './simServices';
@@ -26,4 +27,5 @@ export const apiRoutes: Route[] = [
   ...versionRoutes,
   ...accountRoutes,
   ...vasRoutes,
+  ...packageRoutes,
 ];

@@ -1,5 +1,214 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { Loading } from '../../components/modals/Loading';
+import { MessageModal } from '../../components/modals/MessageModal';
+import { makeStyles } from '../../components/theme/styleVariables';
+import { useApiLoad } from '../../hooks/useApiLoad';
+import { useAppLinkToHome } from '../../hooks/useAppLinkToHome';
+import { useFeedback } from '../../hooks/useFeedback';
+import { strings } from '../../localization/strings';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { Navigable } from '../../navigation/navigateTo';
+import { getDailyOffers } from '../../services/api/packages';
+import { logEventAnalytics } from '../../services/logEventAnalytics';
+import { SInfoGetItem } from '../../services/secureStorage';
+import type { RootState } from '../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getAllPackages } from '../../store/packages/actions';
+import { extractBestsellerPackages } from '../../store/packages/filterRules';
+import type { CatalogPackage } from '../../store/packages/types';
+import { AddGiftDetail } from './AddGiftDetail';
+import { FiltersSection } from './FiltersSection';
+import { PackageList } from './PackageList';
+import { TitleSection } from './TitleSection';
+import { isPackage, personalOffer } from './packageRules';
+import { LowCreditModal } from './sheets/LowCreditModal';
+import { PackageDetailModal } from './sheets/PackageDetailModal';
+import { PaymentModal } from './sheets/PaymentModal';
+import { WalletModal } from './sheets/WalletModal';
+import { usePackagePurchase } from './usePackagePurchase';
+import type { PurchaseContext } from './usePackagePurchase';
+
+const useStyles = makeStyles((v) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: v.White },
+    column: { flex: 1 },
+    bestSellers: { flex: 1 },
+    all: { flex: 2 },
+  }),
+);
+
+type Line = { msisdn: string; subscription_id: string; fiscal_id: string };
+const NO_LINE: Line = { msisdn: '', subscription_id: '', fiscal_id: '' };
+
+/** A credit the server reported, good while the store still holds the profile it replaced. */
+type ReportedCredit = { credit: number | string; profile: unknown };
+
+/** The packages on sale for the selected line, with the gift, the best sellers and the offers. */
 export default function Packages() {
-  return <PlaceholderScreen />;
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation() as unknown as Navigable;
+  const feedback = useFeedback();
+  const catalogue = useAppSelector((s) => s.packages);
+  const selectedFilters = useAppSelector((s) => s.filters.selectedFilters);
+
+  const [line, setLine] = useState<Line>(NO_LINE);
+  const [credit, setCredit] = useState<unknown>('');
+  const reported = useRef<ReportedCredit | null>(null);
+
+  useAppLinkToHome();
+
+  // Logged before the load that the same focus starts.
+  useFocusEffect(
+    useCallback(() => {
+      logEventAnalytics('navigate_to_packages', 'Home');
+    }, []),
+  );
+
+  const offersLoad = useApiLoad(
+    async () => {
+      const subscriptionId = (await SInfoGetItem('@subscription_id')) ?? '';
+      const fiscalId = (await SInfoGetItem('fiscal_id')) ?? '';
+      const msisdn = (await SInfoGetItem('@selected_subscription')) ?? '';
+      setLine({ msisdn, subscription_id: subscriptionId, fiscal_id: fiscalId });
+      // The store's copy of the credit predates a purchase made here until Home reloads it.
+      const profile = store.getState().subscriber.selectedSubscriptionProfile;
+      if (reported.current && reported.current.profile !== profile) reported.current = null;
+      setCredit(reported.current ? reported.current.credit : profile?.credit);
+      void dispatch(getAllPackages(msisdn));
+      return getDailyOffers(msisdn, fiscalId);
+    },
+    [],
+    { feedback, when: 'focus' },
+  );
+  const offers = offersLoad.data;
+
+  const context = useRef<() => PurchaseContext>(() => ({ ...line, credit }));
+  useEffect(() => {
+    context.current = () => ({ ...line, credit });
+  });
+
+  const purchase = usePackagePurchase({
+    feedback,
+    context: () => context.current(),
+    onCredit: (value) => {
+      reported.current = {
+        credit: value,
+        profile: store.getState().subscriber.selectedSubscriptionProfile,
+      };
+      setCredit(value);
+    },
+    onGiftTaken: () => {
+      if (offers) offersLoad.setData({ ...offers, gift: undefined });
+    },
+  });
+
+  // A lost sign-in during the catalogue load.
+  const redirectTo = catalogue.redirectTo;
+  const lastRedirect = useRef(redirectTo);
+  useEffect(() => {
+    if (redirectTo && redirectTo !== lastRedirect.current && redirectTo.screen) {
+      navigateTo(navigation, redirectTo.screen);
+    }
+    lastRedirect.current = redirectTo;
+  }, [redirectTo, navigation]);
+
+  // The best sellers follow each narrowed list; a slice without one keeps the last.
+  const sorted = catalogue.sortedPackages;
+  const [bestSource, setBestSource] = useState<CatalogPackage[] | undefined>(undefined);
+  const [bestSellers, setBestSellers] = useState<CatalogPackage[]>([]);
+  if (Array.isArray(sorted) && sorted !== bestSource) {
+    setBestSource(sorted);
+    setBestSellers(extractBestsellerPackages(sorted));
+  }
+
+  const closeMessage = () => {
+    feedback.hide();
+    void offersLoad.reload();
+  };
+  const message = <MessageModal {...feedback.modalProps} onPress={closeMessage} />;
+
+  if (catalogue.loading || offersLoad.loading || purchase.busy || !offers) {
+    return (
+      <View style={styles.page} testID="packages-screen">
+        <Loading />
+        {message}
+      </View>
+    );
+  }
+
+  const gift = isPackage(offers.gift) ? offers.gift : undefined;
+  const dod = isPackage(offers.dod) ? offers.dod : undefined;
+  const po = personalOffer(offers.po);
+  const showAll = !!selectedFilters && selectedFilters.type?.name !== 'best-sellers';
+
+  return (
+    <View style={styles.page} testID="packages-screen">
+      <FiltersSection />
+      {gift ? <AddGiftDetail onPress={() => purchase.selectItem(gift, 'Gift')} /> : null}
+      <View style={styles.column}>
+        {bestSellers.length > 0 ? (
+          <View style={styles.bestSellers}>
+            <TitleSection text={strings.tarrifs.best_seller_packages} />
+            <PackageList
+              testID="best-seller-list"
+              packages={bestSellers}
+              onSelect={purchase.selectItem}
+            />
+          </View>
+        ) : null}
+        {showAll ? (
+          <View style={styles.all}>
+            <TitleSection text={strings.tarrifs.all_packages} />
+            <PackageList
+              testID="all-package-list"
+              packages={Array.isArray(sorted) ? sorted : []}
+              dod={dod}
+              po={po}
+              onSelect={purchase.selectItem}
+            />
+          </View>
+        ) : null}
+      </View>
+      <PackageDetailModal
+        visible={purchase.sheets.detail}
+        pkg={purchase.selected}
+        offerType={purchase.offerType}
+        closeModal={purchase.closeModal}
+        prepareCreditPayment={purchase.prepareCreditPayment}
+        preparePayment={purchase.preparePayment}
+        dialCall={purchase.dialCall}
+        addGift={purchase.addGift}
+      />
+      <LowCreditModal
+        visible={purchase.sheets.lowCredit}
+        preparePayment={purchase.preparePayment}
+        goToTopUp={purchase.goToTopUp}
+        closeLowCreditModal={purchase.closeLowCreditModal}
+        closeModal={purchase.closeModal}
+      />
+      <WalletModal
+        visible={purchase.sheets.wallet}
+        msisdn={line.msisdn}
+        walletPayment={purchase.walletPayment}
+        closeWalletModal={purchase.closeWalletModal}
+        closeModal={purchase.closeModal}
+      />
+      <PaymentModal
+        visible={purchase.sheets.payment}
+        msisdn={line.msisdn}
+        amount={purchase.amount}
+        canPay={purchase.canPay}
+        payment={purchase.payment}
+        closePaymentModal={purchase.closePaymentModal}
+        closeModal={purchase.closeModal}
+      />
+      {message}
+    </View>
+  );
 }

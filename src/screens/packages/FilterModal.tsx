@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { CustomModal } from '../../components/modals/CustomModal';
+import { makeStyles, wp } from '../../components/theme/styleVariables';
+import { getFilterTitleBasedOnLanguage } from '../../store/packages/filterRules';
+import type { FilterName, PackageFilter } from '../../store/packages/types';
+
+const useStyles = makeStyles((v) =>
+  StyleSheet.create({
+    list: { width: '100%' },
+    content: { paddingVertical: 8 },
+    entry: {
+      paddingVertical: 12,
+      borderBottomWidth: 1,
+      borderBottomColor: '#cef1fd',
+      marginHorizontal: 16,
+    },
+    title: { fontFamily: v.IS, fontSize: wp(3.6), color: '#005392', textAlign: 'center' },
+  }),
+);
+
+type Props = {
+  name: FilterName;
+  entries: PackageFilter[];
+  isVisible: boolean;
+  setFilter: (name: FilterName, entry: PackageFilter) => void;
+  toggleModal: (visible: boolean) => void;
+};
+
+// A choice closes the sheet a moment later, after the press has shown.
+const CLOSE_DELAY_MS = 50;
+
+/** The entry sheet of one filter button. */
+export function FilterModal({ name, entries, isVisible, setFilter, toggleModal }: Props) {
+  const styles = useStyles();
+  return (
+    <CustomModal
+      visible={isVisible}
+      closeModal={() => toggleModal(false)}
+      style={{ height: '35%' }}
+      body={
+        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+          {entries.map((entry, index) => (
+            <TouchableOpacity
+              key={`${entry.name}-${index}`}
+              testID={`filter-entry-${name}`}
+              accessibilityRole="button"
+              style={styles.entry}
+              onPress={() => {
+                setFilter(name, entry);
+                setTimeout(() => toggleModal(false), CLOSE_DELAY_MS);
+              }}
+            >
+              <Text style={styles.title}>{getFilterTitleBasedOnLanguage(entry)}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      }
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { Text, View } from 'react-native';
+
+import { CustomModal } from '../../../components/modals/CustomModal';
+import { strings } from '../../../localization/strings';
+import { lineNumberText } from '../packageTexts';
+import { SheetButton } from './SheetButton';
+import { useSheetStyles } from './sheetStyles';
+
+type Props = {
+  visible: boolean;
+  msisdn: string;
+  /** The session's amount with its commas; "0" while there is no session. */
+  amount: string;
+  /** Pay stays off until the payment session exists. */
+  canPay: boolean;
+  payment: () => void;
+  closePaymentModal: () => void;
+  closeModal: () => void;
+};
+
+/** The online payment: the amount the page will charge, then Pay or Return. */
+export function PaymentModal({
+  visible,
+  msisdn,
+  amount,
+  canPay,
+  payment,
+  closePaymentModal,
+  closeModal,
+}: Props) {
+  const styles = useSheetStyles();
+  return (
+    <CustomModal
+      visible={visible}
+      closeModal={closeModal}
+      style={{ height: '45%' }}
+      body={
+        <View testID="payment-sheet" style={styles.body}>
+          <Text style={styles.plain}>
+            {`${strings.tarrifs.number} : ${lineNumberText(msisdn)}`}
+          </Text>
+          <Text style={[styles.plain, { marginVertical: 8 }]} testID="payment-amount">
+            {`${strings.tarrifs.final_amount} : ${amount} ${strings.common.Rial}`}
+          </Text>
+          <SheetButton
+            testID="payment-pay"
+            text={strings.tarrifs.pay}
+            onPress={payment}
+            disabled={!canPay}
+          />
+          <SheetButton text={strings.common.cancel} onPress={closePaymentModal} cancel />
+        </View>
+      }
+    />
+  );
+}
