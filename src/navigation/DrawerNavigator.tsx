@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { CustomDrawerContent } from '../components/drawer/CustomDrawerContent';
+import { inertWhileDrawerOpen } from '../components/drawer/inertWhileDrawerOpen';
 import { getStyleVariables } from '../components/theme/styleVariables';
 import { useAppSelector } from '../store/hooks';
 import { SimCardOwnerRevocationStackNavigator } from './stackNavigators';
@@ -19,6 +20,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="BottomTabNavigator"
       drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenLayout={inertWhileDrawerOpen}
       screenOptions={{
         headerShown: false,
         drawerType: 'slide',

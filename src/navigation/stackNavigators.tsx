@@ -12,6 +12,7 @@ import RecoveryPassword from '../screens/signIn/RecoveryPassword';
 import { Splash } from '../screens/splash/Splash';
 import { USSDCodes } from '../screens/ussdCodes/USSDCodes';
 import { lazyScreen } from './lazyScreen';
+import { mainLandmark } from './mainLandmark';
 import { backTo, goBack, noHeader, replaceWith, toTopThenHome, withHeader } from './stackHeader';
 
 // Everything behind sign-in loads on first use, in one piece, off the start-up road.
@@ -60,7 +61,7 @@ const signedInScreens: StackNavigationOptions = {
 
 export function PreLoginStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={noHeader} screenLayout={mainLandmark}>
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen
         name="PreLogin"

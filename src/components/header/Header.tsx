@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { appColors } from '../styles/appColors';
 import { useSharedStyles } from '../styles/sharedStyles';
 import { textAlignStart } from '../styles/textAlign';
+import { screenTitleProps } from '../texts/heading';
 import { makeStyles, wp, hp } from '../theme/styleVariables';
 import { isBellLit } from './unseenCount';
 import { useDoubleBackPressExit } from './useDoubleBackPressExit';
@@ -138,7 +139,7 @@ export function Header({
             { textAlign: isHome || isTermination ? 'center' : textAlignStart },
           ]}
           numberOfLines={1}
-          accessibilityRole="header"
+          {...screenTitleProps}
         >
           {shownTitle}
         </Text>
