@@ -322,7 +322,7 @@ test('the rings and the buttons open their screens', async ({ page, request }) =
   await page.getByTestId('header-back').click();
   await dashboardShown(page, '1,250,000');
   await page.getByTestId('home-buy-package').click();
-  await expect(page.getByTestId('placeholder-Packages')).toBeVisible();
+  await expect(page.getByTestId('packages-screen')).toBeVisible();
   const names = (await analyticsEvents(request)).map((e) => (e.event as { name?: string }).name);
   expect(names).toEqual(expect.arrayContaining(['goto_internet_details', 'buy_package_in_home']));
 });

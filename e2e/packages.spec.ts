@@ -7,6 +7,7 @@ import { recordOpenedLinks } from './support/openedLinks';
 import { expect, test } from './support/fixtures';
 import {
   analyticsEvents,
+  clearRequestLog,
   demo,
   formOf,
   requestLog,
@@ -382,7 +383,7 @@ test('online: out to the payment page and back to the home tab, the package adde
   await paymentPage.getByRole('button', { name: 'پرداخت' }).click();
   await closed;
 
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('line-picker')).toBeVisible();
   await expect(page.getByTestId('header-menu')).toBeVisible();
   const profile = await lineProfile(request);
   expect(profile.internet_packages.child.map((c) => c.group_id)).toContain(9102);
@@ -436,6 +437,11 @@ test('a failed daily-offers load shows over the spinner; closing it loads again'
 }) => {
   await signInByPassword(page, demo.owner);
   await storeSelectedLine(page, LINE);
+  // The dashboard asks for the day's offers too; count only the packages screen's requests.
+  await expect
+    .poll(async () => (await requestLog(request, '/get_dailyoffers/')).length)
+    .toBeGreaterThan(0);
+  await clearRequestLog(request);
   await scriptReply(request, {
     path: '/get_dailyoffers/',
     body: { error: true, message: 'پیشنهادها در دسترس نیست', data: null },

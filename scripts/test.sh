@@ -1,12 +1,13 @@
 #!/usr/bin/env bash
-# Every check CI runs: install what is missing, types, lint, format, units, the phone bundle,
-# the web export, browser tests.
+# Every check CI runs: install what is missing, package versions against the SDK, types, lint,
+# format, units, the phone bundle, the web export, browser tests (with the accessibility scan).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=UTC
 bash scripts/setup.sh --browser
 
 step() { echo; echo "== $*"; }
+step "Dependencies fit the SDK"; EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo install --check
 step "Type check"; npm run --silent typecheck
 step "Lint"; npm run --silent lint
 step "Format"; npm run --silent format:check

@@ -1,19 +1,39 @@
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { RestartScope } from '../platform/restart';
 import { UpdatesWrapper } from '../platform/updates';
 import type { AppStore } from '../store/configureStore';
 import { EntryPoint } from './EntryPoint';
 import { ZvWebsocket } from './ZvWebsocket';
 
-/** The registered root: the store's provider with the entry point and the socket holder. */
-export function createRoot(store: AppStore) {
+/**
+ * The registered root: the store's provider with the entry point, and the socket holder. The
+ * first store is made here, at registration; each restart in place draws a new run with a store
+ * of its own, while the socket holder (and with it the socket) stays.
+ */
+export function createRoot(makeStore: () => AppStore) {
+  let unused: AppStore | null = makeStore();
+  const takeStore = (): AppStore => {
+    const store = unused ?? makeStore();
+    unused = null;
+    return store;
+  };
+
+  function AppRun() {
+    const [store] = useState(takeStore);
+    return (
+      <Provider store={store}>
+        <EntryPoint />
+      </Provider>
+    );
+  }
+
   return function Root() {
     return (
       <UpdatesWrapper>
-        <Provider store={store}>
-          <EntryPoint />
-          <ZvWebsocket />
-        </Provider>
+        <RestartScope>{(run) => <AppRun key={run} />}</RestartScope>
+        <ZvWebsocket />
       </UpdatesWrapper>
     );
   };

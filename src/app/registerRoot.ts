@@ -12,7 +12,7 @@ import { createRoot } from './Root';
 LogBox?.ignoreAllLogs?.(true);
 installBackHandling();
 
-const Root = createRoot(configureStore());
+const Root = createRoot(configureStore);
 
 AppRegistry.registerComponent(appConfig.name, () => Root);
 // Expo's native host and the web page start the component registered as "main".

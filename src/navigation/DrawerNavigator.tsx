@@ -1,12 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { CustomDrawerContent } from '../components/drawer/CustomDrawerContent';
+import { inertWhileDrawerOpen } from '../components/drawer/inertWhileDrawerOpen';
 import { useStyleVariables } from '../components/theme/styleVariables';
 import { useAppSelector } from '../store/hooks';
 import { SimCardOwnerRevocationStackNavigator } from './stackNavigators';
 import { BottomTabNavigator } from './tabNavigators';
+import type { DrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
  * The signed-in part of the app. Half the screen wide, it lies at the reading start (right in
@@ -20,6 +22,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="BottomTabNavigator"
       drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenLayout={inertWhileDrawerOpen}
       screenOptions={{
         headerShown: false,
         drawerType: 'slide',

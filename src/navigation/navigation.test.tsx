@@ -98,7 +98,11 @@ test('the update item opens the update screen with neither header nor tab bar', 
   await renderApp('en');
   await pressDrawerItem('Update Application');
   await waitFor(() => expect(focusedRouteName()).toBe('UpdateApplication'));
-  expect(screen.queryByRole('header')).toBeNull();
+  // The screen's own title bar only: no app bar with its menu, back arrow or line number.
+  for (const id of ['header-menu', 'header-back', 'header-number']) {
+    expect(screen.queryByTestId(id)).toBeNull();
+  }
+  expect(screen.getByTestId('prelogin-header-back')).toBeTruthy();
   expect(tabBarShown()).toBe(false);
 
   openPath('HomeStackNavigator', 'Referral');

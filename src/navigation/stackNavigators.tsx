@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { appColors } from '../components/styles/appColors';
 import { strings } from '../localization/strings';
 import { lazyScreen } from './lazyScreen';
+import { mainLandmark } from './mainLandmark';
 import {
   EnterOTP,
   EnterPassword,
@@ -53,7 +54,11 @@ const signedInScreens: StackNavigationOptions = {
 
 export function PreLoginStackNavigator() {
   return (
-    <RootStack.Navigator initialRouteName="Splash" screenOptions={noHeader}>
+    <RootStack.Navigator
+      initialRouteName="Splash"
+      screenOptions={noHeader}
+      screenLayout={mainLandmark}
+    >
       <RootStack.Screen name="Splash" component={Splash} />
       <RootStack.Screen
         name="PreLogin"

@@ -13,5 +13,5 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#828282' },
+  name: { color: '#404040' },
 });

@@ -16,6 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { appColors } from '../styles/appColors';
 import { useSharedStyles } from '../styles/sharedStyles';
 import { textAlignStart } from '../styles/textAlign';
+import { screenTitleProps } from '../texts/heading';
 import { makeStyles, wp, hp } from '../theme/styleVariables';
 import { isBellLit } from './unseenCount';
 import { useDoubleBackPressExit } from '../../hooks/useDoubleBackPressExit';
@@ -130,7 +131,7 @@ export function Header({
             { textAlign: isHome || isTermination ? 'center' : textAlignStart },
           ]}
           numberOfLines={1}
-          accessibilityRole="header"
+          {...screenTitleProps}
         >
           {shownTitle}
         </Text>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { strings } from '../../localization/strings';
 import { CodeInput } from './CodeInput';
 
 function shownDigits(): string {
@@ -59,5 +60,20 @@ describe('CodeInput', () => {
     rerender(<CodeInput onChangeText={onChangeText} reset />);
     expect(shownDigits()).toBe('');
     expect(onChangeText).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['fa', 'لطفا کد تایید را وارد کنید.'],
+    ['en', 'Please enter the verification code'],
+  ] as const)('names its hidden input in the current language (%s)', (language, label) => {
+    strings.setLanguage(language);
+    try {
+      renderWithProviders(<CodeInput onChangeText={jest.fn()} reset={false} />, {
+        navigation: false,
+      });
+      expect(screen.getByLabelText(label).props.testID).toBe('code-input');
+    } finally {
+      strings.setLanguage('fa');
+    }
   });
 });

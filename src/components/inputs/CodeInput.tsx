@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { strings } from '../../localization/strings';
 import { appColors } from '../styles/appColors';
 import { directionFont, makeStyles, wp } from '../theme/styleVariables';
 
@@ -11,6 +12,8 @@ export type CodeInputProps = {
   onChangeText: (text: string) => void | Promise<void>;
   /** Turning true empties the field (without calling onChangeText). */
   reset: boolean;
+  /** The hidden input's name for assistive technology; by default the request to enter the code. */
+  accessibilityLabel?: string;
 };
 
 const POSITIONS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
@@ -49,7 +52,7 @@ const useStyles = makeStyles((v) =>
 );
 
 /** Four boxes, one per digit, over one invisible input that does the typing. */
-export function CodeInput({ onChangeText, reset }: CodeInputProps) {
+export function CodeInput({ onChangeText, reset, accessibilityLabel }: CodeInputProps) {
   const styles = useStyles();
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
@@ -93,6 +96,7 @@ export function CodeInput({ onChangeText, reset }: CodeInputProps) {
       <TextInput
         ref={input}
         testID="code-input"
+        accessibilityLabel={accessibilityLabel ?? strings.enterOTP.enterOTP.trim()}
         style={styles.hiddenInput}
         value={code}
         onChangeText={handleChange}

@@ -30,6 +30,7 @@ function newNonce(): string {
 export function HtmlView({
   html,
   baseUrl,
+  title,
   onTitle,
   onContentHeight,
   showsVerticalScrollIndicator = true,
@@ -75,6 +76,7 @@ export function HtmlView({
         // history, and Back would then go through the old pages instead of the app.
         key={srcDoc}
         srcDoc={srcDoc}
+        title={title}
         sandbox={measured ? MEASURED_SANDBOX : SANDBOX}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}

@@ -23,6 +23,7 @@ const MEASURE = measuringScript(
 export function HtmlView({
   html,
   baseUrl,
+  title,
   onTitle,
   onContentHeight,
   showsVerticalScrollIndicator = true,
@@ -54,6 +55,7 @@ export function HtmlView({
     <View style={style} testID={testID}>
       <WebView
         style={styles.fill}
+        accessibilityLabel={title}
         source={{ html: page, baseUrl }}
         originWhitelist={['*']}
         javaScriptEnabled={measured}

@@ -6,6 +6,8 @@ export type HtmlViewProps = {
   html: string;
   /** Address that relative links and pictures of the page resolve against. */
   baseUrl: string;
+  /** The page's name for assistive technology (a frame needs one to be announced). */
+  title?: string;
   /** Called with the page's title once it is known. */
   onTitle?: (title: string) => void;
   /**

@@ -1,5 +1,4 @@
-import type { RestartApp } from './types';
+import { createInPlaceRestart } from './inPlaceRestart';
 
-export const restartApp: RestartApp = () => {
-  window.location.reload();
-};
+// A reload would fetch the document and the script again and drop the font downloads under way.
+export const { restartApp, RestartScope } = createInPlaceRestart();

@@ -34,6 +34,7 @@ export function Help() {
       <HtmlView
         style={styles.view}
         testID="help-page"
+        title={strings.help.title}
         html={helpDocument(fontFaceRules, (texts ?? EMPTY)[language])}
         baseUrl={`${baseURL}/`}
         showsVerticalScrollIndicator={false}

@@ -28,7 +28,8 @@ const useStyles = makeStyles((v) =>
     code: {
       fontFamily: v.IS,
       fontSize: wp(3.2),
-      color: v.PrimaryColor1,
+      // The dark blue of the palette: the light one is too faint on the card to read.
+      color: v.PrimaryColor3,
       textDecorationLine: 'underline',
       marginStart: 8,
     },
