@@ -31,7 +31,6 @@ export { default as StepThreeSuccessMessage } from '../screens/ownershipRevocati
 export { default as StepTwoApproveOTP } from '../screens/ownershipRevocation/StepTwoApproveOTP';
 export { default as StepTwoWarning } from '../screens/ownershipRevocation/StepTwoWarning';
 export { default as Support } from '../screens/contact/Support';
-export { UpdateManagementModal } from '../components/updateManagement/UpdateManagementModal';
 export { default as ValueAddedServices } from '../screens/valueAddedServices/ValueAddedServices';
 export { default as ValueAddedServicesTab } from '../screens/offers/ValueAddedServicesTab';
 export { default as VasContent } from '../screens/valueAddedServices/VasContent';
