@@ -105,3 +105,24 @@ test('a lost sign-in leads to "PreLogin"; a throwing load ends with a failure', 
   await act(async () => undefined);
   expect(state()).toMatch(/^data=- failure=.+/);
 });
+
+test('once enabled, the screen never draws as settled and empty before its load starts', async () => {
+  const { pending, load } = scriptedLoads();
+  const drawn: string[] = [];
+  function Gated() {
+    const [enabled, setEnabled] = useState(false);
+    const { data, loading } = useApiLoad(() => load(1), [], { enabled });
+    drawn.push(enabled ? (loading ? 'loading' : `data=${data ?? '-'}`) : 'idle');
+    return <Pressable testID="enable" onPress={() => setEnabled(true)} />;
+  }
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Gated" component={Gated} />
+    </Stack.Navigator>,
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('enable')));
+  await act(async () => pending[0].answer(ok('ready')));
+  const afterEnabling = drawn.slice(drawn.indexOf('idle') + 1).filter((s) => s !== 'idle');
+  expect(afterEnabling.at(-1)).toBe('data=ready');
+  expect(afterEnabling.slice(0, -1).every((s) => s === 'loading')).toBe(true);
+});

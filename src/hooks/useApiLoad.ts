@@ -41,16 +41,20 @@ export function useApiLoad<T>(
   const [data, setData] = useState<T | undefined>(undefined);
   const [loading, setLoading] = useState(enabled);
   const [failure, setFailure] = useState<string | null>(null);
+  // The deps a load was last started for: until one starts for new deps, the screen waits.
+  const [startedKey, setStartedKey] = useState<string | null>(null);
   const turns = useLoadTurns();
   const goToPreLogin = useGoToPreLogin();
-  const latest = useRef({ load, feedback, goToPreLogin });
+  const key = depsKey(deps);
+  const latest = useRef({ load, feedback, goToPreLogin, key });
   useEffect(() => {
-    latest.current = { load, feedback, goToPreLogin };
+    latest.current = { load, feedback, goToPreLogin, key };
   });
 
   const reload = useCallback(async (): Promise<ApiResult<T> | undefined> => {
     const current = turns.begin();
     setLoading(true);
+    setStartedKey(latest.current.key);
     let result: ApiResult<T>;
     try {
       result = await latest.current.load();
@@ -72,7 +76,6 @@ export function useApiLoad<T>(
     return result;
   }, [turns]);
 
-  const key = depsKey(deps);
   useReloadOnChange(turns, reload, key, enabled, when === 'mount');
 
   useFocusEffect(
@@ -83,5 +86,7 @@ export function useApiLoad<T>(
     }, [enabled, when, reload, key]),
   );
 
-  return { data, loading: enabled && loading, failure, reload, setData };
+  // No render between enabling and the load's start shows an empty, settled screen.
+  const pending = startedKey !== key;
+  return { data, loading: enabled && (loading || pending), failure, reload, setData };
 }
