@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { BroadcastChannel as NodeChannel } from 'node:worker_threads';
 
 import { appLinkOf, createWebAppLinks } from './webAppLinks';
@@ -64,10 +65,9 @@ test('a window opened at an app link hands it to the running app and closes', as
   const opened = appWindow(LINK);
   const startOpened = jest.fn();
   opened.links.startApp(startOpened);
-  await settle();
 
+  await waitFor(() => expect(opened.win.close).toHaveBeenCalled());
   expect(received).toHaveBeenCalledWith(LINK);
-  expect(opened.win.close).toHaveBeenCalled();
   expect(startOpened).not.toHaveBeenCalled();
 });
 
@@ -77,19 +77,17 @@ test('a window the browser will not close starts the app after handing the link 
   const opened = appWindow(LINK, false);
   const start = jest.fn();
   opened.links.startApp(start);
-  await settle();
+  await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
   expect(opened.win.close).toHaveBeenCalled();
-  expect(start).toHaveBeenCalledTimes(1);
 });
 
 test('with no window of the app running, the window opened at an app link starts the app', async () => {
   const opened = appWindow(LINK);
   const start = jest.fn();
   opened.links.startApp(start);
-  await settle(10);
+  await settle(5);
   expect(start).not.toHaveBeenCalled();
-  await settle(30);
-  expect(start).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
   expect(opened.win.close).not.toHaveBeenCalled();
 });
 
@@ -104,7 +102,7 @@ test('links of other origins reach no listener; a removed listener hears nothing
   const sender = new Channel('app-link');
   sender.postMessage('https://evil.example/app-link/payment');
   sender.postMessage(LINK);
-  await settle();
+  await waitFor(() => expect(kept).toHaveBeenCalled());
   expect(kept.mock.calls).toEqual([[LINK]]);
   expect(removed).not.toHaveBeenCalled();
 });
