@@ -14,6 +14,23 @@ export const designContrastPairs: readonly (readonly [text: string, background: 
   ['#ffffff', '#049dd6'],
   // The USSD codes' section headings: white on $PrimaryColor1 "#049dd5".
   ['#ffffff', '#049dd5'],
+  // The grey secondary text "#828282" on white, on a read message's "#f2f9ff" and on an unread
+  // one's "#f45b391a" (over white).
+  ['#828282', '#ffffff'],
+  ['#828282', '#f2f9ff'],
+  ['#828282', '#feefeb'],
+  // White labels on `orange` "#f16321".
+  ['#ffffff', '#f16321'],
+  // Text in `outline_btn_blue` "#05A2D7", `blue` "#049dd6" and $PrimaryColor1 "#049dd5" on white.
+  ['#05a2d7', '#ffffff'],
+  ['#049dd6', '#ffffff'],
+  ['#049dd5', '#ffffff'],
+  // $PrimaryColor1 "#049dd5" text on $PrimaryColor11 "#cef1fd".
+  ['#049dd5', '#cef1fd'],
+  // Sheets drawn whole at opacity 0.9: `blue` "#049dd6" text on white, and white labels on
+  // `orange` "#f16321", as they come out at that opacity.
+  ['#1da7d9', '#ffffff'],
+  ['#fef1eb', '#f27337'],
 ];
 
 function isDesignPair(node: NodeResult): boolean {

@@ -108,9 +108,12 @@ function useTopTabOptions(layout: TopTabLayout): MaterialTopTabNavigationOptions
     tabBarContentContainerStyle: layout.contentStyle,
     tabBarItemStyle: { width: tabWidth, padding: 0, minHeight: TAB_BAR_HEIGHT },
     tabBarIndicatorStyle: styles.noIndicator,
+    // The tab bar draws every label twice (idle and focused, cross-faded); the tab's own
+    // accessible name speaks it once.
     tabBarLabel: ({ focused, children }) => (
       <View style={[styles.pill, { width: pillWidth }, focused && styles.pillFocused]}>
         <Text
+          aria-hidden
           style={[
             styles.label,
             { fontFamily: rtl ? 'IRANSansMobile_Bold' : 'OpenSans' },

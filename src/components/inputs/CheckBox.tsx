@@ -44,6 +44,7 @@ export function CheckBox({ value, onValueChange, label, testID }: CheckBoxProps)
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       style={styles.row}
       onPress={() => onValueChange(!value)}

@@ -71,7 +71,7 @@ export function SelectPicker<V>({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={prompt}
+        accessibilityLabel={selectedLabel ? `${prompt} ${selectedLabel}` : prompt}
         accessibilityValue={{ text: selectedLabel }}
         style={styles.field}
         onPress={() => setOpen(true)}
@@ -82,6 +82,7 @@ export function SelectPicker<V>({
       <CustomModal
         visible={open}
         closeModal={() => setOpen(false)}
+        label={prompt}
         body={
           <View style={styles.list}>
             <Text style={styles.prompt}>{prompt}</Text>

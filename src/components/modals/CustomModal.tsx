@@ -17,10 +17,19 @@ export type CustomModalProps = {
   firstBody?: ReactNode;
   /** Laid over the sheet's own style, last. */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers. */
+  label?: string;
 };
 
 /** The animated bottom sheet every dialog is built on. */
-export function CustomModal({ visible, closeModal, body, firstBody, style }: CustomModalProps) {
+export function CustomModal({
+  visible,
+  closeModal,
+  body,
+  firstBody,
+  style,
+  label,
+}: CustomModalProps) {
   // One level per instance, so sheets shown together never drive each other's fades.
   const [level] = useState(() => new Animated.Value(1));
 
@@ -62,6 +71,7 @@ export function CustomModal({ visible, closeModal, body, firstBody, style }: Cus
       animationType="slide"
       visible={visible}
       onRequestClose={closeSequence}
+      accessibilityLabel={label}
     >
       <Animated.View style={[styles.layer, { backgroundColor }]}>
         <Pressable

@@ -67,6 +67,7 @@ export function MessageModal({
     <CustomModal
       visible={modalVisible}
       closeModal={() => onPress()}
+      label={message}
       style={{ height }}
       body={
         <>

@@ -100,7 +100,13 @@ export function PickerNumberModal({ visible, closeModal: hide }: Props) {
   const labels = Object.keys(subscriptions).map((msisdn) => lineLabel(msisdn, language));
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={closeModal}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={closeModal}
+      accessibilityLabel={strings.home.select_number}
+    >
       <Animated.View style={[styles.layer, { backgroundColor }]}>
         <View style={styles.sheet} testID="line-picker-sheet">
           <View style={styles.list}>

@@ -53,6 +53,7 @@ export default function MessageDetails() {
       <HtmlView
         style={styles.view}
         testID="message-page"
+        title={subject ?? ''}
         html={messageDocument(fontFaceRules, language, html ?? '')}
         baseUrl={BASE_URL}
         showsVerticalScrollIndicator={false}

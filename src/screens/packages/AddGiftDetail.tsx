@@ -20,7 +20,8 @@ const useStyles = makeStyles((v) =>
     },
     icon: { width: 40, height: 40, resizeMode: 'contain', marginEnd: 10 },
     title: { fontFamily: v.ISBold, fontWeight: 'bold', fontSize: wp(3.6), color: v.Black },
-    free: { fontFamily: v.IS, fontSize: wp(3.6), color: v.PrimaryColor2 },
+    // A darker orange than the brand's, legible on the card's light orange.
+    free: { fontFamily: v.IS, fontSize: wp(3.6), color: '#c2410c' },
   }),
 );
 

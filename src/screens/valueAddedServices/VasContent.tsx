@@ -81,6 +81,7 @@ export function WebSection({
     <HtmlView
       style={{ height: web_height }}
       testID="vas-campaign-page"
+      title={inLanguage(campaign.header_fa_1, campaign.header_en_1)}
       html={campaignDocument(campaign, language, fontFaceRules)}
       baseUrl={`${baseURL}/`}
       showsVerticalScrollIndicator={false}

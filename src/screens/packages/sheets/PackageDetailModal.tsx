@@ -139,6 +139,7 @@ export function PackageDetailModal({
       closeModal={closeModal}
       style={{ height: isGift ? '40%' : '70%' }}
       firstBody={titleBar}
+      label={pkg ? packageTitle(pkg) : undefined}
       body={body}
     />
   );
