@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   watchman: false,
+  // Timing inside tests runs on fake clocks; this bound only catches a test that hangs, and a
+  // loaded CI machine must not trip it while a first render warms up.
+  testTimeout: 30000,
   // The node build, so requests in tests reach real local servers over HTTP.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   // The web build's font files are assets like the preset's own.

@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import {
   advanceSandboxClock,
   analyticsEvents,
+  clearRequestLog,
   demo,
   formOf,
   readCaptcha,
@@ -116,6 +117,62 @@ test('a returning subscriber lands on home without the dialog', async ({ page, r
       }),
     );
 });
+
+test("the next start after a sign-in loads the same subscriber's name and lines", async ({
+  page,
+  request,
+}) => {
+  const owner = demo.owner;
+  await toPasswordScreen(page, owner.nationalCode);
+  await submitPassword(page, owner.password);
+  await expect(homeHeader(page)).toBeVisible();
+  await clearRequestLog(request);
+
+  await page.reload();
+  await expect(homeHeader(page)).toBeVisible();
+  expect(await requestLog(request, `/get_subscriber_name/${owner.customerId}/`)).toHaveLength(1);
+  const lines = await requestLog(request, '/fetch_subscriptions/');
+  expect(lines.map(formOf)).toEqual([{ subscriber_id: String(owner.customerId) }]);
+  // The first of the loaded lines is the selected one, shown in a signed-in screen's header.
+  await page.getByTestId('header-menu').click();
+  await page.getByRole('button', { name: 'دعوت از دوستان' }).click();
+  await expect(page.getByTestId('header-number')).toHaveText(`0${owner.lines[0]}`);
+});
+
+const tokenlessSuccess = [
+  { step: 'password', path: '/login-user/', event: 'login_btn', screen: 'enter_password' },
+  {
+    step: 'code',
+    path: '/recovery-password/approve-otp/',
+    event: 'click_approve_otp',
+    screen: 'enter_otp',
+  },
+];
+
+for (const { step, path, event, screen } of tokenlessSuccess) {
+  test(`a ${step} reply of success without tokens is counted, then stays on its screen`, async ({
+    page,
+    request,
+  }) => {
+    const owner = demo.owner;
+    if (step === 'code') {
+      await toRecoveryScreen(page, owner.nationalCode);
+      await requestCode(page, `0${owner.lines[0]}`);
+      await expect(page.getByText(T.otpTitle)).toBeVisible();
+    } else {
+      await toPasswordScreen(page, owner.nationalCode);
+    }
+    await scriptReply(request, { path, status: 200, body: { result_code: 0 } });
+    if (step === 'code') await page.getByTestId('code-input').pressSequentially('1234');
+    else await submitPassword(page, owner.password);
+
+    await expect
+      .poll(async () => (await analyticsEvents(request)).map((e) => e.event))
+      .toContainEqual(expect.objectContaining({ name: event, screen }));
+    await expect(homeHeader(page)).toHaveCount(0);
+    await expect(page.getByText(step === 'code' ? T.otpTitle : T.passwordTitle)).toBeVisible();
+  });
+}
 
 test('a wrong password shows its line and turns the captcha on for the next attempt', async ({
   page,

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
+import { StatusBarArea } from '../components/statusBar/StatusBarArea';
 import { RootNavigationContainer } from '../navigation/RootNavigationContainer';
 import { DirectionRoot } from '../platform/layoutDirection';
 import { ToastHost } from '../platform/toast';
@@ -9,13 +7,11 @@ import { useAppSelector } from '../store/hooks';
 export function App() {
   const rtl = useAppSelector((s) => s.common.rtl);
   return (
-    <SafeAreaView style={styles.fill}>
+    <StatusBarArea>
       <DirectionRoot rtl={rtl}>
         <RootNavigationContainer />
         <ToastHost />
       </DirectionRoot>
-    </SafeAreaView>
+    </StatusBarArea>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

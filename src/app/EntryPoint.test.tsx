@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getStyleVariables } from '../components/theme/styleVariables';
 import { strings } from '../localization/strings';
 import { SInfoSetItem } from '../services/secureStorage';
 import { configureStore } from '../store/configureStore';
@@ -9,8 +8,8 @@ import { EntryPoint } from './EntryPoint';
 
 jest.mock('./App', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const { getStyleVariables: vars } = jest.requireActual('../components/theme/styleVariables');
-  return { App: () => <MockText>font:{vars().IS}</MockText> };
+  const { useStyleVariables } = jest.requireActual('../components/theme/styleVariables');
+  return { App: () => <MockText>font:{useStyleVariables().IS}</MockText> };
 });
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
 
@@ -25,7 +24,6 @@ test('the first showing uses the Persian fonts; the flag "false" re-renders in E
   expect(await screen.findByText('font:Open Sans')).toBeTruthy();
   expect(store.getState().common.rtl).toBe(false);
   expect(strings.getLanguage()).toBe('en');
-  expect(getStyleVariables().ISBold).toBe('Open Sans');
 });
 
 test('with the flag "true" the app stays Persian', async () => {

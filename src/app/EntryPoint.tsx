@@ -1,7 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setStyleVariables } from '../components/theme/styleVariables';
+import { useLoad } from '../hooks/useLoad';
 import { applyDocumentDirection } from '../platform/layoutDirection';
 import { changeDirection } from '../store/common/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -15,22 +15,12 @@ export function EntryPoint() {
   const dispatch = useAppDispatch();
   const fontsReady = useAppFonts();
 
+  // An unreadable flag is logged and leaves the direction as it is.
+  const start = useLoad(readStartLanguage, []);
+  const startRtl = start.data && 'rtl' in start.data ? start.data.rtl : undefined;
   useEffect(() => {
-    let active = true;
-    readStartLanguage()
-      .then((start) => {
-        if (active && 'rtl' in start) dispatch(changeDirection(start.rtl));
-      })
-      .catch((error: unknown) => {
-        console.log('language flag unreadable', error instanceof Error ? error.name : 'unknown');
-      });
-    return () => {
-      active = false;
-    };
-  }, [dispatch]);
-
-  // Styles are rebuilt from the language before anything below renders with them.
-  useMemo(() => setStyleVariables(rtl), [rtl]);
+    if (startRtl !== undefined) dispatch(changeDirection(startRtl));
+  }, [dispatch, startRtl]);
 
   useEffect(() => {
     applyDocumentDirection(rtl);

@@ -5,6 +5,7 @@ import { processFailureText } from '../services/apiRequests';
 import type { ApiResult } from '../services/apiRequests';
 import { useGoToPreLogin } from '../session/useGoToPreLogin';
 import type { Feedback } from './useFeedback';
+import { depsKey, useLoadTurns, useReloadOnChange } from './useLoadTurns';
 
 export type ApiLoadOptions = {
   /** Failures are shown here; without it the screen reads `failure` itself. */
@@ -40,26 +41,20 @@ export function useApiLoad<T>(
   const [data, setData] = useState<T | undefined>(undefined);
   const [loading, setLoading] = useState(enabled);
   const [failure, setFailure] = useState<string | null>(null);
-  const generation = useRef(0);
-  const mounted = useRef(true);
+  // The deps a load was last started for: until one starts for new deps, the screen waits.
+  const [startedKey, setStartedKey] = useState<string | null>(null);
+  const turns = useLoadTurns();
   const goToPreLogin = useGoToPreLogin();
-  const latest = useRef({ load, feedback, goToPreLogin });
+  const key = depsKey(deps);
+  const latest = useRef({ load, feedback, goToPreLogin, key });
   useEffect(() => {
-    latest.current = { load, feedback, goToPreLogin };
+    latest.current = { load, feedback, goToPreLogin, key };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      generation.current += 1;
-    };
-  }, []);
-
   const reload = useCallback(async (): Promise<ApiResult<T> | undefined> => {
-    generation.current += 1;
-    const mine = generation.current;
+    const current = turns.begin();
     setLoading(true);
+    setStartedKey(latest.current.key);
     let result: ApiResult<T>;
     try {
       result = await latest.current.load();
@@ -67,7 +62,7 @@ export function useApiLoad<T>(
       console.log('load failed', error instanceof Error ? error.name : 'unknown');
       result = { data: processFailureText(), error: true, redirect: false };
     }
-    if (!mounted.current || mine !== generation.current) return undefined;
+    if (!current()) return undefined;
     setLoading(false);
     if (result.redirect) {
       latest.current.goToPreLogin();
@@ -79,28 +74,19 @@ export function useApiLoad<T>(
       setData(result.data);
     }
     return result;
-  }, []);
+  }, [turns]);
 
-  // Deps are plain values (numbers, ids); their joined text says when to load again.
-  const depsKey = deps.map((d) => String(d)).join('\u0001');
-
-  useEffect(() => {
-    if (!enabled) {
-      generation.current += 1;
-      return;
-    }
-    // Starting the load is the effect's purpose; the spinner flag flips with it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (when === 'mount') reload();
-  }, [enabled, when, reload, depsKey]);
+  useReloadOnChange(turns, reload, key, enabled, when === 'mount');
 
   useFocusEffect(
     useCallback(() => {
       if (enabled && when === 'focus') reload();
-      // depsKey is the caller's deps: a change makes a new focus callback, which runs.
+      // key stands for the caller's deps: a change makes a new focus callback, which runs.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [enabled, when, reload, depsKey]),
+    }, [enabled, when, reload, key]),
   );
 
-  return { data, loading: enabled && loading, failure, reload, setData };
+  // No render between enabling and the load's start shows an empty, settled screen.
+  const pending = startedKey !== key;
+  return { data, loading: enabled && (loading || pending), failure, reload, setData };
 }

@@ -2,12 +2,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { CustomDrawerContent } from '../components/drawer/CustomDrawerContent';
 import { inertWhileDrawerOpen } from '../components/drawer/inertWhileDrawerOpen';
-import { getStyleVariables } from '../components/theme/styleVariables';
+import { useStyleVariables } from '../components/theme/styleVariables';
 import { useAppSelector } from '../store/hooks';
 import { SimCardOwnerRevocationStackNavigator } from './stackNavigators';
 import { BottomTabNavigator } from './tabNavigators';
+import type { DrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
  * The signed-in part of the app. Half the screen wide, it lies at the reading start (right in
@@ -16,6 +17,7 @@ const Drawer = createDrawerNavigator();
  */
 export function DrawerNavigator() {
   const rtl = useAppSelector((s) => s.common.rtl);
+  const v = useStyleVariables();
   return (
     <Drawer.Navigator
       initialRouteName="BottomTabNavigator"
@@ -26,7 +28,7 @@ export function DrawerNavigator() {
         drawerType: 'slide',
         drawerPosition: rtl ? 'right' : 'left',
         swipeEdgeWidth: 0,
-        drawerStyle: { width: '50%', backgroundColor: getStyleVariables().PrimaryColor1 },
+        drawerStyle: { width: '50%', backgroundColor: v.PrimaryColor1 },
       }}
     >
       <Drawer.Screen name="BottomTabNavigator" component={BottomTabNavigator} />

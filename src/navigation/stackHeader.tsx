@@ -3,7 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import type { HeaderVariant } from '../components/header/Header';
 import { lazyScreen } from './lazyScreen';
-import { navigateTo } from './navigateTo';
+import { navigateTo, returnTo } from './navigateTo';
+import type { BareRoute, RouteName } from './types';
 
 // Only signed-in screens have this header, so it arrives with them.
 const Header = lazyScreen('Header');
@@ -18,15 +19,15 @@ export const goBack: BackAction = (navigation) => navigation.goBack();
 
 /** Returns to a named route below, instead of stacking a second copy of it. */
 export const backTo =
-  (route: string): BackAction =>
+  (route: RouteName): BackAction =>
   (navigation) =>
-    navigateTo(navigation, route);
+    returnTo(navigation, route);
 
 /** Puts another route in this one's place. */
 export const replaceWith =
-  (route: string): BackAction =>
+  (route: BareRoute): BackAction =>
   (navigation) =>
-    navigation.replace(route);
+    navigation.replace(route as string);
 
 /**
  * Back to the first route of the stack, then to the home tab. At the stack's own first route

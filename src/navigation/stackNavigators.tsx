@@ -2,56 +2,49 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { appColors } from '../components/styles/appColors';
-import { UpdateManagementModal } from '../components/updateManagement/UpdateManagementModal';
 import { strings } from '../localization/strings';
-import EnterOTP from '../screens/signIn/EnterOTP';
-import EnterPassword from '../screens/signIn/EnterPassword';
-import { Help } from '../screens/help/Help';
-import { PreLogin } from '../screens/preLogin/PreLogin';
-import RecoveryPassword from '../screens/signIn/RecoveryPassword';
-import { Splash } from '../screens/splash/Splash';
-import { USSDCodes } from '../screens/ussdCodes/USSDCodes';
 import { lazyScreen } from './lazyScreen';
 import { mainLandmark } from './mainLandmark';
+import {
+  EnterOTP,
+  EnterPassword,
+  Help,
+  PreLogin,
+  RecoveryPassword,
+  Splash,
+  USSDCodes,
+} from './startScreens';
+import type {
+  BannersStackParamList,
+  BuyPackagesStackParamList,
+  CallDetailsParamList,
+  ContactStackParamList,
+  CreditManagementStackParamList,
+  HomeStackParamList,
+  InternetDetailsParamList,
+  MessagesStackParamList,
+  RootStackParamList,
+  ServiceManagementParamList,
+  SimCardOwnerRevocationParamList,
+  SMSDetailsParamList,
+  VASStackParamList,
+} from './types';
 import { backTo, goBack, noHeader, replaceWith, toTopThenHome, withHeader } from './stackHeader';
 
-// Everything behind sign-in loads on first use, in one piece, off the start-up road.
-const CallDetails = lazyScreen('CallDetails');
-const CallSubDetails = lazyScreen('CallSubDetails');
-const Contact = lazyScreen('Contact');
-const CreditManagement = lazyScreen('CreditManagement');
-const ErrorMessagePage = lazyScreen('ErrorMessagePage');
-const Home = lazyScreen('Home');
-const InternetDetails = lazyScreen('InternetDetails');
-const InternetSubDetails = lazyScreen('InternetSubDetails');
-const ManualNetworkSelection = lazyScreen('ManualNetworkSelection');
-const MessageDetails = lazyScreen('MessageDetails');
-const Messages = lazyScreen('Messages');
-const Packages = lazyScreen('Packages');
-const PaymentHistory = lazyScreen('PaymentHistory');
-const Referral = lazyScreen('Referral');
-const ServiceManagement = lazyScreen('ServiceManagement');
-const ServiceManagementIndex = lazyScreen('ServiceManagementIndex');
-const SMSDetails = lazyScreen('SMSDetails');
-const SMSSubDetails = lazyScreen('SMSSubDetails');
-const StepFiveSuccessMessage = lazyScreen('StepFiveSuccessMessage');
-const StepFourApproveOTP = lazyScreen('StepFourApproveOTP');
-const StepOneForm = lazyScreen('StepOneForm');
-const StepThreeConfirm = lazyScreen('StepThreeConfirm');
-const StepThreeSuccessMessage = lazyScreen('StepThreeSuccessMessage');
-const StepTwoApproveOTP = lazyScreen('StepTwoApproveOTP');
-const StepTwoWarning = lazyScreen('StepTwoWarning');
-const Support = lazyScreen('Support');
-const ValueAddedServices = lazyScreen('ValueAddedServices');
-const VASHistory = lazyScreen('VASHistory');
-const VasContent = lazyScreen('VasContent');
-const VasTakeVoucher = lazyScreen('VasTakeVoucher');
-const DrawerNavigator = lazyScreen('DrawerNavigator');
-const BannersTopTabNavigator = lazyScreen('BannersTopTabNavigator');
-const ProfileTopTabNavigator = lazyScreen('ProfileTopTabNavigator');
-
-// The one stack-navigator kind; every stack below is an instance of it.
-const Stack = createStackNavigator();
+// One typed stack kind per param list, so each stack's routes and params are checked.
+const RootStack = createStackNavigator<RootStackParamList>();
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const ServiceStack = createStackNavigator<ServiceManagementParamList>();
+const ContactStack = createStackNavigator<ContactStackParamList>();
+const CreditStack = createStackNavigator<CreditManagementStackParamList>();
+const PackagesStack = createStackNavigator<BuyPackagesStackParamList>();
+const BannersStack = createStackNavigator<BannersStackParamList>();
+const MessagesStack = createStackNavigator<MessagesStackParamList>();
+const VASStack = createStackNavigator<VASStackParamList>();
+const InternetStack = createStackNavigator<InternetDetailsParamList>();
+const CallStack = createStackNavigator<CallDetailsParamList>();
+const SMSStack = createStackNavigator<SMSDetailsParamList>();
+const RevocationStack = createStackNavigator<SimCardOwnerRevocationParamList>();
 
 /** Signed-in stacks: the app's header on each screen, white cards. */
 const signedInScreens: StackNavigationOptions = {
@@ -61,285 +54,303 @@ const signedInScreens: StackNavigationOptions = {
 
 export function PreLoginStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={noHeader} screenLayout={mainLandmark}>
-      <Stack.Screen name="Splash" component={Splash} />
-      <Stack.Screen
+    <RootStack.Navigator
+      initialRouteName="Splash"
+      screenOptions={noHeader}
+      screenLayout={mainLandmark}
+    >
+      <RootStack.Screen name="Splash" component={Splash} />
+      <RootStack.Screen
         name="PreLogin"
         component={PreLogin}
         initialParams={{ increaseHeight: false }}
       />
-      <Stack.Screen name="EnterPassword" component={EnterPassword} />
-      <Stack.Screen name="RecoveryPassword" component={RecoveryPassword} />
-      <Stack.Screen name="EnterOTP" component={EnterOTP} />
-      <Stack.Screen name="USSDCodes" component={USSDCodes} />
-      <Stack.Screen name="Help" component={Help} />
-      <Stack.Screen name="MainDrawerNavigator" component={DrawerNavigator} />
-    </Stack.Navigator>
+      <RootStack.Screen name="EnterPassword" component={EnterPassword} />
+      <RootStack.Screen name="RecoveryPassword" component={RecoveryPassword} />
+      <RootStack.Screen name="EnterOTP" component={EnterOTP} />
+      <RootStack.Screen name="USSDCodes" component={USSDCodes} />
+      <RootStack.Screen name="Help" component={Help} />
+      <RootStack.Screen name="MainDrawerNavigator" component={lazyScreen('DrawerNavigator')} />
+    </RootStack.Navigator>
   );
 }
 
 export function HomeStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={signedInScreens}>
-      <Stack.Screen
+    <HomeStack.Navigator screenOptions={signedInScreens}>
+      <HomeStack.Screen
         name="Home"
-        component={Home}
+        component={lazyScreen('Home')}
         options={{
           ...withHeader({ title: () => strings.home.title, variant: 'home' }),
           gestureEnabled: false,
         }}
       />
-      <Stack.Screen
+      <HomeStack.Screen
         name="MessagesStackNavigator"
         component={MessagesStackNavigator}
         options={noHeader}
       />
-      <Stack.Screen
+      <HomeStack.Screen
         name="ProfileNavigator"
-        component={ProfileTopTabNavigator}
+        component={lazyScreen('ProfileTopTabNavigator')}
         options={withHeader({ title: () => strings.my_info.title, back: backTo('Home') })}
       />
-      <Stack.Screen
+      <HomeStack.Screen
         name="ServiceManagementNavigator"
         component={ServiceManagementNavigator}
         options={noHeader}
       />
-      <Stack.Screen
+      <HomeStack.Screen
         name="Referral"
-        component={Referral}
+        component={lazyScreen('Referral')}
         options={withHeader({ title: () => strings.referral.title, back: backTo('Home') })}
       />
-      <Stack.Screen
+      <HomeStack.Screen
         name="PaymentHistory"
-        component={PaymentHistory}
+        component={lazyScreen('PaymentHistory')}
         options={withHeader({
           title: () => strings.payment_history.topup_header,
           back: backTo('Home'),
         })}
       />
-      <Stack.Screen name="UpdateApplication" component={UpdateManagementModal} options={noHeader} />
-      <Stack.Screen name="VASStackNavigator" component={VASStackNavigator} options={noHeader} />
-      <Stack.Screen
+      <HomeStack.Screen
+        name="UpdateApplication"
+        component={lazyScreen('UpdateManagementModal')}
+        options={noHeader}
+      />
+      <HomeStack.Screen name="VASStackNavigator" component={VASStackNavigator} options={noHeader} />
+      <HomeStack.Screen
         name="InternetDetailsStackNavigator"
         component={InternetDetailsStackNavigator}
         options={noHeader}
       />
-      <Stack.Screen
+      <HomeStack.Screen
         name="CallDetailsStackNavigator"
         component={CallDetailsStackNavigator}
         options={noHeader}
       />
-      <Stack.Screen
+      <HomeStack.Screen
         name="SMSDetailsStackNavigator"
         component={SMSDetailsStackNavigator}
         options={noHeader}
       />
-    </Stack.Navigator>
+    </HomeStack.Navigator>
   );
 }
 
 /** Only the home tab's stack opens it. */
 function ServiceManagementNavigator() {
   return (
-    <Stack.Navigator
+    <ServiceStack.Navigator
       screenOptions={{
         ...signedInScreens,
         ...withHeader({ title: () => strings.drawer.my_services, back: goBack }),
       }}
     >
-      <Stack.Screen name="ServiceManagementIndex" component={ServiceManagementIndex} />
-      <Stack.Screen name="ServiceManagement" component={ServiceManagement} />
-      <Stack.Screen name="ManualNetworkSelection" component={ManualNetworkSelection} />
-    </Stack.Navigator>
+      <ServiceStack.Screen
+        name="ServiceManagementIndex"
+        component={lazyScreen('ServiceManagementIndex')}
+      />
+      <ServiceStack.Screen name="ServiceManagement" component={lazyScreen('ServiceManagement')} />
+      <ServiceStack.Screen
+        name="ManualNetworkSelection"
+        component={lazyScreen('ManualNetworkSelection')}
+      />
+    </ServiceStack.Navigator>
   );
 }
 
 export function ContactStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={signedInScreens}>
-      <Stack.Screen
+    <ContactStack.Navigator screenOptions={signedInScreens}>
+      <ContactStack.Screen
         name="Contact"
-        component={Contact}
+        component={lazyScreen('Contact')}
         options={withHeader({ title: () => strings.drawer.contact, back: goBack })}
       />
-      <Stack.Screen
+      <ContactStack.Screen
         name="Support"
-        component={Support}
+        component={lazyScreen('Support')}
         options={withHeader({ title: () => strings.contact.send_ticket, back: goBack })}
       />
-    </Stack.Navigator>
+    </ContactStack.Navigator>
   );
 }
 
 export function CreditManagementStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={signedInScreens}>
-      <Stack.Screen
+    <CreditStack.Navigator screenOptions={signedInScreens}>
+      <CreditStack.Screen
         name="CreditManagement"
-        component={CreditManagement}
+        component={lazyScreen('CreditManagement')}
         options={withHeader({ title: () => strings.drawer.credit_management, back: goBack })}
       />
-    </Stack.Navigator>
+    </CreditStack.Navigator>
   );
 }
 
 export function BuyPackagesStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={signedInScreens}>
-      <Stack.Screen
+    <PackagesStack.Navigator screenOptions={signedInScreens}>
+      <PackagesStack.Screen
         name="Packages"
-        component={Packages}
+        component={lazyScreen('Packages')}
         options={withHeader({ title: () => strings.drawer.tarrifs, back: goBack })}
       />
-    </Stack.Navigator>
+    </PackagesStack.Navigator>
   );
 }
 
 /** The offers tab. */
 export function BannersStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={signedInScreens}>
-      <Stack.Screen
+    <BannersStack.Navigator screenOptions={signedInScreens}>
+      <BannersStack.Screen
         name="BannersTopTabNavigator"
-        component={BannersTopTabNavigator}
+        component={lazyScreen('BannersTopTabNavigator')}
         options={withHeader({ title: () => strings.offers.zavril_offers, back: goBack })}
       />
-      <Stack.Screen name="VASStackNavigator" component={VASStackNavigator} options={noHeader} />
-    </Stack.Navigator>
+      <BannersStack.Screen
+        name="VASStackNavigator"
+        component={VASStackNavigator}
+        options={noHeader}
+      />
+    </BannersStack.Navigator>
   );
 }
 
 export function MessagesStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={signedInScreens}>
-      <Stack.Screen
+    <MessagesStack.Navigator screenOptions={signedInScreens}>
+      <MessagesStack.Screen
         name="Messages"
-        component={Messages}
+        component={lazyScreen('Messages')}
         options={withHeader({
           title: () => strings.message.title,
           back: backTo('Home'),
           bell: false,
         })}
       />
-      <Stack.Screen
+      <MessagesStack.Screen
         name="MessageDetails"
-        component={MessageDetails}
+        component={lazyScreen('MessageDetails')}
         options={withHeader({
           title: () => strings.drawer.tarrifs,
           back: backTo('Messages'),
           bell: false,
         })}
       />
-    </Stack.Navigator>
+    </MessagesStack.Navigator>
   );
 }
 
 /** Two independent instances: one in the home tab's stack, one in the offers tab's. */
 export function VASStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={signedInScreens}>
-      <Stack.Screen
+    <VASStack.Navigator screenOptions={signedInScreens}>
+      <VASStack.Screen
         name="ValueAddedServices"
-        component={ValueAddedServices}
+        component={lazyScreen('ValueAddedServices')}
         options={withHeader({ title: () => strings.vas.title, back: toTopThenHome })}
       />
-      <Stack.Screen
+      <VASStack.Screen
         name="VasContentPage"
-        component={VasContent}
+        component={lazyScreen('VasContent')}
         options={withHeader({ isCampaign: true, back: goBack })}
       />
-      <Stack.Screen
+      <VASStack.Screen
         name="VasContentPageFromDrawer"
-        component={VasContent}
+        component={lazyScreen('VasContent')}
         options={withHeader({ isCampaign: true, back: replaceWith('ValueAddedServices') })}
       />
-      <Stack.Screen
+      <VASStack.Screen
         name="VasTakeVoucher"
-        component={VasTakeVoucher}
+        component={lazyScreen('VasTakeVoucher')}
         options={withHeader({ title: () => strings.vas.take_voucher, back: goBack })}
       />
-      <Stack.Screen
+      <VASStack.Screen
         name="VASHistory"
-        component={VASHistory}
+        component={lazyScreen('VASHistory')}
         options={withHeader({ title: () => strings.vas.history_title, back: goBack })}
       />
-    </Stack.Navigator>
+    </VASStack.Navigator>
   );
 }
 
 export function InternetDetailsStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={signedInScreens}>
-      <Stack.Screen
+    <InternetStack.Navigator screenOptions={signedInScreens}>
+      <InternetStack.Screen
         name="InternetDetails"
-        component={InternetDetails}
+        component={lazyScreen('InternetDetails')}
         options={withHeader({
           title: () => strings.pack_details.internet_packages,
           back: backTo('Home'),
         })}
       />
-      <Stack.Screen
+      <InternetStack.Screen
         name="InternetSubDetails"
-        component={InternetSubDetails}
+        component={lazyScreen('InternetSubDetails')}
         options={withHeader({
           title: () => strings.pack_details.consumption_details,
           back: backTo('InternetDetails'),
         })}
       />
-    </Stack.Navigator>
+    </InternetStack.Navigator>
   );
 }
 
 export function CallDetailsStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={signedInScreens}>
-      <Stack.Screen
+    <CallStack.Navigator screenOptions={signedInScreens}>
+      <CallStack.Screen
         name="CallDetails"
-        component={CallDetails}
+        component={lazyScreen('CallDetails')}
         options={withHeader({
           title: () => strings.pack_details.voice_packages,
           back: backTo('Home'),
         })}
       />
-      <Stack.Screen
+      <CallStack.Screen
         name="CallSubDetails"
-        component={CallSubDetails}
+        component={lazyScreen('CallSubDetails')}
         options={withHeader({
           title: () => strings.pack_details.consumption_details,
           back: backTo('CallDetails'),
         })}
       />
-    </Stack.Navigator>
+    </CallStack.Navigator>
   );
 }
 
 export function SMSDetailsStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={signedInScreens}>
-      <Stack.Screen
+    <SMSStack.Navigator screenOptions={signedInScreens}>
+      <SMSStack.Screen
         name="SMSDetails"
-        component={SMSDetails}
+        component={lazyScreen('SMSDetails')}
         options={withHeader({
           title: () => strings.pack_details.sms_packages,
           back: backTo('Home'),
         })}
       />
-      <Stack.Screen
+      <SMSStack.Screen
         name="SMSSubDetails"
-        component={SMSSubDetails}
+        component={lazyScreen('SMSSubDetails')}
         options={withHeader({
           title: () => strings.pack_details.consumption_details,
           back: backTo('SMSDetails'),
         })}
       />
-    </Stack.Navigator>
+    </SMSStack.Navigator>
   );
 }
 
 /** The revocation steps: one header for all eight, no tab bar (it lies beside the tabs). */
 export function SimCardOwnerRevocationStackNavigator() {
   return (
-    <Stack.Navigator
+    <RevocationStack.Navigator
       initialRouteName="StepOneForm"
       screenOptions={{
         headerMode: 'screen',
@@ -350,14 +361,26 @@ export function SimCardOwnerRevocationStackNavigator() {
         }),
       }}
     >
-      <Stack.Screen name="StepOneForm" component={StepOneForm} />
-      <Stack.Screen name="StepTwoWarning" component={StepTwoWarning} />
-      <Stack.Screen name="StepThreeConfirm" component={StepThreeConfirm} />
-      <Stack.Screen name="StepFourApproveOTP" component={StepFourApproveOTP} />
-      <Stack.Screen name="StepFiveSuccessMessage" component={StepFiveSuccessMessage} />
-      <Stack.Screen name="StepTwoApproveOTP" component={StepTwoApproveOTP} />
-      <Stack.Screen name="StepThreeSuccessMessage" component={StepThreeSuccessMessage} />
-      <Stack.Screen name="ErrorMessagePage" component={ErrorMessagePage} />
-    </Stack.Navigator>
+      <RevocationStack.Screen name="StepOneForm" component={lazyScreen('StepOneForm')} />
+      <RevocationStack.Screen name="StepTwoWarning" component={lazyScreen('StepTwoWarning')} />
+      <RevocationStack.Screen name="StepThreeConfirm" component={lazyScreen('StepThreeConfirm')} />
+      <RevocationStack.Screen
+        name="StepFourApproveOTP"
+        component={lazyScreen('StepFourApproveOTP')}
+      />
+      <RevocationStack.Screen
+        name="StepFiveSuccessMessage"
+        component={lazyScreen('StepFiveSuccessMessage')}
+      />
+      <RevocationStack.Screen
+        name="StepTwoApproveOTP"
+        component={lazyScreen('StepTwoApproveOTP')}
+      />
+      <RevocationStack.Screen
+        name="StepThreeSuccessMessage"
+        component={lazyScreen('StepThreeSuccessMessage')}
+      />
+      <RevocationStack.Screen name="ErrorMessagePage" component={lazyScreen('ErrorMessagePage')} />
+    </RevocationStack.Navigator>
   );
 }

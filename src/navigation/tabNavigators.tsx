@@ -3,7 +3,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,11 +10,6 @@ import { CustomTabNavigator } from '../components/tabBar/CustomTabNavigator';
 import { appColors } from '../components/styles/appColors';
 import { hp, wp } from '../components/theme/styleVariables';
 import { strings } from '../localization/strings';
-import ChangePass from '../screens/profile/ChangePass';
-import Festivals from '../screens/offers/Festivals';
-import MyInfo from '../screens/profile/MyInfo';
-import SimCard from '../screens/profile/SimCard';
-import ValueAddedServicesTab from '../screens/offers/ValueAddedServicesTab';
 import { useAppSelector } from '../store/hooks';
 import {
   BannersStackNavigator,
@@ -24,9 +18,13 @@ import {
   CreditManagementStackNavigator,
   HomeStackNavigator,
 } from './stackNavigators';
+// This module is part of the signed-in area, so it takes the table's screens directly.
+import { ChangePass, Festivals, MyInfo, SimCard, ValueAddedServicesTab } from './signedInScreens';
+import type { BannersTopTabParamList, BottomTabParamList, ProfileTopTabParamList } from './types';
 
-const Tabs = createBottomTabNavigator();
-const TopTabs = createMaterialTopTabNavigator();
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
+const BannersTabs = createMaterialTopTabNavigator<BannersTopTabParamList>();
+const ProfileTabs = createMaterialTopTabNavigator<ProfileTopTabParamList>();
 
 /**
  * The home tab is built afresh at every visit, so `Home` runs its opening steps again: its
@@ -34,7 +32,10 @@ const TopTabs = createMaterialTopTabNavigator();
  * for is forgotten on leaving, so the next visit opens at "Home". The revocation steps beside
  * the tabs take the focus without choosing another tab, so they leave the stack as it was.
  */
-function HomeTab({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+function HomeTab({
+  navigation,
+  route,
+}: BottomTabScreenProps<BottomTabParamList, 'HomeStackNavigator'>) {
   const chosen = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === route.key);
   useEffect(
     () => navigation.addListener('blur', () => navigation.setParams({ screen: undefined })),
@@ -131,18 +132,18 @@ export function BannersTopTabNavigator() {
     barStyle: { paddingHorizontal: wp(2) },
   });
   return (
-    <TopTabs.Navigator screenOptions={screenOptions}>
-      <TopTabs.Screen
+    <BannersTabs.Navigator screenOptions={screenOptions}>
+      <BannersTabs.Screen
         name="Festivals"
         component={Festivals}
         options={{ title: strings.offers.zavril_offers }}
       />
-      <TopTabs.Screen
+      <BannersTabs.Screen
         name="ValueAddedServices"
         component={ValueAddedServicesTab}
         options={{ title: strings.offers.sub_offers }}
       />
-    </TopTabs.Navigator>
+    </BannersTabs.Navigator>
   );
 }
 
@@ -155,23 +156,23 @@ export function ProfileTopTabNavigator() {
     contentStyle: { justifyContent: 'space-between' },
   });
   return (
-    <TopTabs.Navigator screenOptions={{ ...screenOptions, sceneStyle: styles.whiteScene }}>
-      <TopTabs.Screen
+    <ProfileTabs.Navigator screenOptions={{ ...screenOptions, sceneStyle: styles.whiteScene }}>
+      <ProfileTabs.Screen
         name="MyInfo"
         component={MyInfo}
         options={{ title: strings.my_info.personal_details }}
       />
-      <TopTabs.Screen
+      <ProfileTabs.Screen
         name="ChangePass"
         component={ChangePass}
         options={{ title: strings.change_password.title }}
       />
-      <TopTabs.Screen
+      <ProfileTabs.Screen
         name="SimCard"
         component={SimCard}
         options={{ title: strings.my_sim_and_puk.title }}
       />
-    </TopTabs.Navigator>
+    </ProfileTabs.Navigator>
   );
 }
 

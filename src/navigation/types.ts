@@ -72,7 +72,7 @@ export type HomeStackParamList = {
   ServiceManagementNavigator: NavigatorScreenParams<ServiceManagementParamList> | undefined;
   Referral: undefined;
   PaymentHistory: undefined;
-  UpdateApplication: Loose;
+  UpdateApplication: undefined;
   VASStackNavigator: NavigatorScreenParams<VASStackParamList> | undefined;
   InternetDetailsStackNavigator: NavigatorScreenParams<InternetDetailsParamList> | undefined;
   CallDetailsStackNavigator: NavigatorScreenParams<CallDetailsParamList> | undefined;
@@ -116,13 +116,15 @@ export type DrawerParamList = {
 };
 
 export type RootStackParamList = {
-  Splash: Loose;
+  Splash: undefined;
   PreLogin: { increaseHeight?: boolean; selectedSection?: string } | undefined;
-  EnterPassword: Loose;
-  RecoveryPassword: Loose;
-  EnterOTP: Loose;
-  USSDCodes: Loose;
-  Help: Loose;
+  EnterPassword: { refresh?: boolean } | undefined;
+  RecoveryPassword: undefined;
+  /** The count-down's start, after the server said a code was sent a while ago. */
+  EnterOTP: { min?: number; sec?: number } | undefined;
+  /** `noInternet`: opened for lack of a connection; back starts the checks over. */
+  USSDCodes: { noInternet?: boolean } | undefined;
+  Help: undefined;
   MainDrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
@@ -131,3 +133,29 @@ export type ScreenProps<
   L extends Record<string, object | undefined>,
   N extends keyof L & string,
 > = StackScreenProps<L, N>;
+
+/** Every route of the app with its parameters; a name two navigators share has one type. */
+export type AppRoutes = RootStackParamList &
+  DrawerParamList &
+  BottomTabParamList &
+  SimCardOwnerRevocationParamList &
+  HomeStackParamList &
+  ContactStackParamList &
+  CreditManagementStackParamList &
+  BuyPackagesStackParamList &
+  BannersStackParamList &
+  BannersTopTabParamList &
+  MessagesStackParamList &
+  ProfileTopTabParamList &
+  ServiceManagementParamList &
+  VASStackParamList &
+  InternetDetailsParamList &
+  CallDetailsParamList &
+  SMSDetailsParamList;
+
+export type RouteName = keyof AppRoutes & string;
+
+/** Routes that open without parameters: the targets of back arrows and back keys. */
+export type BareRoute = {
+  [K in RouteName]: undefined extends AppRoutes[K] ? K : never;
+}[RouteName];

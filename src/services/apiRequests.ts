@@ -1,11 +1,19 @@
 import { isAxiosError } from 'axios';
 import type { AxiosResponse, Method } from 'axios';
-import qs from 'qs';
 
+import { apiClientTexts } from '../localization/pairs/apiClient';
+import { pickText } from '../localization/pairs/pair';
+import type { Pair } from '../localization/pairs/pair';
 import { strings } from '../localization/strings';
+import { failed } from './api/result';
+import { logWriteFailure, RefreshToken, rememberCallHeaders } from './api/session';
+import type { RefreshResult } from './api/session';
 import { apiClient, failureKind } from './apiClient';
 import { appConfig } from './appConfig';
 import { SInfoGetItem, SInfoSetItem } from './secureStorage';
+
+export { RefreshToken };
+export type { RefreshResult };
 
 /**
  * Every call resolves to one of these, never an exception: the payload on success, the text
@@ -16,33 +24,11 @@ export type ApiResult<T = any> =
   | { data: string; error: true; redirect: false }
   | { data: ''; error: false; redirect: true };
 
-export type RefreshResult = { result: boolean; token: string };
-
-type Pair = { fa: string; en: string };
-
-const TEXTS = {
-  gettingInfo: { fa: 'خطا در دریافت اطلاعات', en: 'Error getting information' },
-  process: { fa: 'خطا در پردازش', en: 'Process Error' },
-  noAnswerPost: {
-    fa: 'خطا در دریافت اطلاعات، از صحت ارتباط اینترنتی خود اطمینان حاصل کنید',
-    en: 'Error in receiving information,check your internet connection',
-  },
-  noAnswerGet: {
-    fa: 'خطا در دریافت اطلاعات، از صحت ارتباط اینترنتی خود اطمینان حاصل کنید',
-    en: 'Error getting information, check your internet connection',
-  },
-} satisfies Record<string, Pair>;
-
-function text(pair: Pair): string {
-  return strings.getLanguage() === 'fa' ? pair.fa : pair.en;
-}
-
-const failure = (data: string): ApiResult<never> => ({ data, error: true, redirect: false });
 const lostSignIn = (): ApiResult<never> => ({ data: '', error: false, redirect: true });
 
 /** The client's text for a reply it cannot use; also for a payload of the wrong shape. */
 export function processFailureText(): string {
-  return text(TEXTS.process);
+  return pickText(apiClientTexts.process);
 }
 
 const SESSION_KEYS = [
@@ -68,39 +54,8 @@ export function clearSessionKeys(): Promise<void> {
   return Promise.all(writes).then(() => undefined);
 }
 
-// Writes this client starts without waiting must not end as unhandled rejections.
-function logWriteFailure(error: unknown): void {
-  console.log('session write failed', error instanceof Error ? error.name : 'unknown');
-}
-
-// Headers of the last call; the refresh request goes out with them (minus Authorization).
-let lastCallHeaders: Record<string, string> = {};
-
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-/** Renews the session with the stored refresh token. Never fails. */
-export async function RefreshToken(): Promise<RefreshResult> {
-  const failed: RefreshResult = { result: false, token: '' };
-  try {
-    const fiscalId = await SInfoGetItem('fiscal_id');
-    const refresh = await SInfoGetItem('ref_token');
-    if (!refresh) return failed;
-    const body = qs.stringify({ fiscal_id: fiscalId ?? '', refresh });
-    const res = await apiClient.post('/refresh_token/', body, { headers: { ...lastCallHeaders } });
-    const reply = res.data;
-    const access = reply?.token?.access;
-    if (!reply || typeof reply !== 'object' || reply.error || typeof access !== 'string') {
-      return failed;
-    }
-    SInfoSetItem('token', access).catch(logWriteFailure);
-    SInfoSetItem('ref_token', String(reply.token.refresh ?? '')).catch(logWriteFailure);
-    return { result: true, token: access };
-  } catch (error) {
-    console.log('token error', failureKind(error));
-    return failed;
-  }
 }
 
 // One refresh at a time: calls meeting 401 meanwhile share its outcome.
@@ -142,7 +97,7 @@ type Call = {
 
 function mapReply(call: Call, res: AxiosResponse): ApiResult {
   const reply = res.data;
-  if (!reply || typeof reply !== 'object') return failure(text(TEXTS.process));
+  if (!reply || typeof reply !== 'object') return failed(pickText(apiClientTexts.process));
   if (reply.error) return { data: reply.message, error: true, redirect: false };
   if (hasValue(reply.data)) return { data: reply.data, error: false, redirect: false };
   return { data: call.emptyPayload(reply), error: false, redirect: false };
@@ -161,13 +116,13 @@ async function send(call: Call, retried: boolean): Promise<ApiResult> {
       token = await SInfoGetItem('token');
     } catch (error) {
       console.log(call.logLabel, 'token error', failureKind(error), call.path);
-      return failure(text(TEXTS.gettingInfo));
+      return failed(pickText(apiClientTexts.gettingInfo));
     }
     headers.Authorization = `Bearer ${token ?? ''}`;
   }
   // From here to the send nothing awaits, so the request carries exactly these headers.
   const { Authorization: _omit, ...shared } = headers;
-  lastCallHeaders = shared;
+  rememberCallHeaders(shared);
   const sentAt = refreshGeneration;
   try {
     const res = await apiClient.request({
@@ -191,9 +146,9 @@ async function send(call: Call, retried: boolean): Promise<ApiResult> {
       return send(call, true);
     }
     console.log(call.logLabel, failureKind(error), call.path);
-    if (status === 400 || status === 404) return failure(text(TEXTS.gettingInfo));
-    if (status !== undefined) return failure(text(TEXTS.process));
-    return failure(text(call.noAnswer));
+    if (status === 400 || status === 404) return failed(pickText(apiClientTexts.gettingInfo));
+    if (status !== undefined) return failed(pickText(apiClientTexts.process));
+    return failed(pickText(call.noAnswer));
   }
 }
 
@@ -211,7 +166,7 @@ export function Post(
       body,
       auth,
       msisdn: MSISDN,
-      noAnswer: TEXTS.noAnswerPost,
+      noAnswer: apiClientTexts.noAnswerPost,
       // The whole reply, so the caller can show its confirmation message.
       emptyPayload: (reply) => reply,
       logLabel: 'POST DATA ERROR:',
@@ -232,7 +187,7 @@ export function Get(
       path,
       auth,
       msisdn: MSISDN,
-      noAnswer: TEXTS.noAnswerGet,
+      noAnswer: apiClientTexts.noAnswerGet,
       emptyPayload: () => ({}),
       logLabel: 'Get Error : ',
     },

@@ -30,7 +30,7 @@ const LOOPBACK = /^(localhost|127(\.\d+){3}|\[::1\])$/;
 
 /** Outside loopback development, only encrypted transports. */
 export function secureTransport(address: string): string {
-  const match = /^(https?|wss?):\/\/([^/:]+|\[[^\]]+\])/.exec(address);
+  const match = /^(https?|wss?):\/\/(\[[^\]]+\]|[^/:]+)/.exec(address);
   if (!match || LOOPBACK.test(match[2])) return address;
   return address.replace(/^http:/, 'https:').replace(/^ws:/, 'wss:');
 }

@@ -1,5 +1,9 @@
 import { isAxiosError } from 'axios';
 
+import type { ApiResult } from './apiRequests';
+import { failureKind } from './apiClient';
+import { failed, succeeded } from './api/result';
+
 /** Start-up and sign-in requests the user waits on: a hang ends like no answer. */
 export const PLAIN_REQUEST_TIME_LIMIT_MS = 5000;
 
@@ -33,4 +37,23 @@ export function failureText(error: unknown): string {
     if (detail !== undefined && detail !== null) return String(detail);
   }
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * A plain request (no session headers) under the time limit as an `ApiResult`: the picked
+ * payload, or the failure's text after logging `label`, the path and the failure's kind.
+ */
+export async function plainResult<R, T>(
+  label: string,
+  path: string,
+  run: (signal: AbortSignal) => Promise<R>,
+  pick: (reply: R) => T,
+  ms: number = PLAIN_REQUEST_TIME_LIMIT_MS,
+): Promise<ApiResult<T>> {
+  try {
+    return succeeded(pick(await withTimeLimit(run, ms)));
+  } catch (error) {
+    console.log(label, path, failureKind(error));
+    return failed(failureText(error));
+  }
 }

@@ -13,6 +13,6 @@ export function goToPreLogin(navigation: Navigable): void {
 }
 
 export function useGoToPreLogin(): () => void {
-  const navigation = useNavigation() as unknown as Navigable;
+  const navigation: Navigable = useNavigation();
   return useCallback(() => goToPreLogin(navigation), [navigation]);
 }

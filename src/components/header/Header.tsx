@@ -1,8 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { pickText } from '../../localization/pairs/pair';
+import { widgetLabels } from '../../localization/pairs/widgets';
+import { useLoad } from '../../hooks/useLoad';
 import { strings } from '../../localization/strings';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { Navigable } from '../../navigation/navigateTo';
@@ -16,7 +19,7 @@ import { textAlignStart } from '../styles/textAlign';
 import { screenTitleProps } from '../texts/heading';
 import { makeStyles, wp, hp } from '../theme/styleVariables';
 import { isBellLit } from './unseenCount';
-import { useDoubleBackPressExit } from './useDoubleBackPressExit';
+import { useDoubleBackPressExit } from '../../hooks/useDoubleBackPressExit';
 
 const bellOn = require('../../assets/image/bell-on.png');
 const bellOff = require('../../assets/image/bell-off.png');
@@ -41,24 +44,13 @@ export type HeaderProps = {
 
 const CAMPAIGN_TITLE_KEY = '@campaign_title';
 
-const MENU_LABEL = { fa: 'منو', en: 'Menu' } as const;
-
 /** The title, read once when the header opens; later changes of `title` are not shown. */
 function useShownTitle(title: string, isCampaign: boolean | undefined): string {
-  const [shown, setShown] = useState(isCampaign ? '' : title);
-  useEffect(() => {
-    if (!isCampaign) return;
-    let alive = true;
-    SInfoGetItem(CAMPAIGN_TITLE_KEY)
-      .then((stored) => alive && setShown(stored ?? ''))
-      .catch(() => alive && setShown(''));
-    return () => {
-      alive = false;
-    };
-    // Read once, when the header opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return shown;
+  const [fixed] = useState(() => ({ title, isCampaign }));
+  const campaign = useLoad(() => SInfoGetItem(CAMPAIGN_TITLE_KEY).catch(() => null), [], {
+    enabled: fixed.isCampaign === true,
+  });
+  return fixed.isCampaign ? (campaign.data ?? '') : fixed.title;
 }
 
 /** While its screen has the focus, the home header turns the back key into double-back-to-exit. */
@@ -112,7 +104,7 @@ export function Header({
             style={styles.button}
             testID="header-menu"
             accessibilityRole="button"
-            accessibilityLabel={MENU_LABEL[strings.getLanguage()]}
+            accessibilityLabel={pickText(widgetLabels.menu)}
           >
             <FontAwesome5 name="bars" solid size={24} color={styles.menuColor.color} />
           </Pressable>

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { strings } from '../../localization/strings';
+import { pickText } from '../../localization/pairs/pair';
+import { widgetLabels } from '../../localization/pairs/widgets';
 import { EyeClosedIcon } from '../icons/EyeClosedIcon';
 import { EyeOpenIcon } from '../icons/EyeOpenIcon';
 import { appColors } from '../styles/appColors';
@@ -22,12 +23,6 @@ export type CustomTextInputProps = {
   type?: string;
   keyboardType?: KeyboardTypeOptions;
   disabled?: boolean;
-};
-
-// The eye has no visible text; its spoken label names what a tap does.
-const EYE_LABELS = {
-  fa: { show: 'نمایش رمز عبور', hide: 'پنهان کردن رمز عبور' },
-  en: { show: 'Show password', hide: 'Hide password' },
 };
 
 const useStyles = makeStyles((v) =>
@@ -81,8 +76,6 @@ export function CustomTextInput({
     return () => subscription.remove();
   }, []);
 
-  const eyeLabels = EYE_LABELS[strings.getLanguage() === 'fa' ? 'fa' : 'en'];
-
   return (
     <View style={styles.container}>
       {label ? (
@@ -111,7 +104,10 @@ export function CustomTextInput({
           <TouchableOpacity
             testID="password-eye"
             accessibilityRole="button"
-            accessibilityLabel={hidden ? eyeLabels.show : eyeLabels.hide}
+            // The eye has no visible text; its spoken label names what a tap does.
+            accessibilityLabel={pickText(
+              hidden ? widgetLabels.showPassword : widgetLabels.hidePassword,
+            )}
             style={styles.eye}
             onPress={() => setHidden((h) => !h)}
           >

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { getStyleVariables, makeStyles, wp } from '../theme/styleVariables';
+import { makeStyles, useStyleVariables, wp } from '../theme/styleVariables';
+import type { StyleVariables } from '../theme/styleVariables';
 
 export type TextInputIconProps = {
   title: string;
@@ -58,8 +59,7 @@ const useStyles = makeStyles((v) =>
   }),
 );
 
-function settle(props: TextInputIconProps) {
-  const v = getStyleVariables();
+function settle(props: TextInputIconProps, v: StyleVariables) {
   return {
     ...props,
     secret: props.secret ?? false,
@@ -82,7 +82,8 @@ function settle(props: TextInputIconProps) {
 export function TextInputIcon(props: TextInputIconProps) {
   const styles = useStyles();
   // Fixed at creation, as the forms expect; only `value` follows later drawings.
-  const [p] = useState(() => settle(props));
+  const v = useStyleVariables();
+  const [p] = useState(() => settle(props, v));
 
   const icon = p.icon ? (
     <FontAwesome

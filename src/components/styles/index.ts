@@ -6,6 +6,6 @@ export {
   referenceHeight,
   animatedReferenceHeight,
 } from './dimensions';
-export { buildSharedStyles, getSharedStyles, sharedStyles, useSharedStyles } from './sharedStyles';
+export { buildSharedStyles, useSharedStyles } from './sharedStyles';
 export type { SharedStyles } from './sharedStyles';
 export { textAlignStart } from './textAlign';

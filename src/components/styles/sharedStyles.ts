@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { directionFont, getStyleVariables, hp, makeStyles, wp } from '../theme/styleVariables';
+import { directionFont, hp, makeStyles, wp } from '../theme/styleVariables';
 import type { StyleVariables } from '../theme/styleVariables';
 import { viewportHeight } from './dimensions';
 
@@ -148,31 +148,3 @@ export type SharedStyles = ReturnType<typeof buildSharedStyles>;
 
 /** The shared groups for the current language, rebuilt when the direction changes. */
 export const useSharedStyles = makeStyles(buildSharedStyles);
-
-let built: { from: StyleVariables; styles: SharedStyles } | undefined;
-
-/** Outside components: built from the variables the entry point set, once per language. */
-export function getSharedStyles(): SharedStyles {
-  const v = getStyleVariables();
-  if (built?.from !== v) built = { from: v, styles: buildSharedStyles(v) };
-  return built.styles;
-}
-
-/** Read lazily, so nothing is built before the stored language is known. */
-export const sharedStyles: SharedStyles = {
-  get commons() {
-    return getSharedStyles().commons;
-  },
-  get header() {
-    return getSharedStyles().header;
-  },
-  get home() {
-    return getSharedStyles().home;
-  },
-  get internet() {
-    return getSharedStyles().internet;
-  },
-  get viewportHeight() {
-    return viewportHeight;
-  },
-};

@@ -51,18 +51,6 @@ export function buildStyleVariables(rtl: boolean): StyleVariables {
   };
 }
 
-let current = buildStyleVariables(true);
-
-/** Rebuilt by the entry point whenever the language is (re)read. */
-export function setStyleVariables(rtl: boolean): StyleVariables {
-  current = buildStyleVariables(rtl);
-  return current;
-}
-
-export function getStyleVariables(): StyleVariables {
-  return current;
-}
-
 /** Direction-aware font for widgets that pick it by layout, not by the body variable. */
 export function directionFont(rtl: boolean): string {
   return rtl ? 'IRANSansMobile' : 'OpenSans';
@@ -78,3 +66,6 @@ export function makeStyles<T>(factory: (v: StyleVariables) => T): () => T {
     return useMemo(() => factory(buildStyleVariables(rtl)), [rtl]);
   };
 }
+
+/** The style variables of the language in the store. */
+export const useStyleVariables = makeStyles((v) => v);

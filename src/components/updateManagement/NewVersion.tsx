@@ -51,7 +51,7 @@ export function NewVersion({ variant }: NewVersionProps) {
         displayVersion={data.display_version}
         icon={variant === 'popup' ? undefined : <UpdateIcon />}
       />
-      <ChangesSection listOfChanges={data.list_of_changes} />
+      <ChangesSection listOfChanges={data.list_of_changes} variant={variant} />
       <MethodsSection onRadioButtonPress={setMethod} />
       <ButtonsSection
         onPressUpdate={() => openUpdate(method, data.direct_download_link)}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { strings } from '../../localization/strings';
-import { newerVersion } from '../../store/applicationVersion/testing/versionServer';
+import { newerVersion } from '../../../jest/versionServer';
 import type { ApplicationVersionState } from '../../store/applicationVersion/reducer';
 import { UpdateManagementModal } from './UpdateManagementModal';
 

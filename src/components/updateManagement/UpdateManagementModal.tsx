@@ -1,26 +1,25 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../localization/strings';
+import type { HomeStackParamList } from '../../navigation/types';
 import { PreLoginHeader } from '../preLoginHeader/PreLoginHeader';
+import { BlueStatusBar } from '../statusBar/StatusBarArea';
 import { appColors } from '../styles/appColors';
 import { referenceHeight } from '../styles/dimensions';
+import { UPDATE_SHEET_POINTS } from './cardStyles';
 import { CurrentVersion } from './CurrentVersion';
 import { NewVersion } from './NewVersion';
 
-const SHEET_HEIGHT = 598;
-
 export type UpdateManagementModalProps = {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'replace'>;
+  navigation: Pick<StackNavigationProp<HomeStackParamList>, 'replace'>;
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.blue, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
-    height: referenceHeight(SHEET_HEIGHT),
+    height: referenceHeight(UPDATE_SHEET_POINTS),
     backgroundColor: appColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -37,8 +36,7 @@ const styles = StyleSheet.create({
 export function UpdateManagementModal({ navigation }: UpdateManagementModalProps) {
   return (
     <View style={styles.screen}>
-      {/* Edge to edge: the blue screen shows behind the light status bar. */}
-      <StatusBar style="light" />
+      <BlueStatusBar />
       <View style={styles.sheet} testID="update-sheet">
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <PreLoginHeader

@@ -8,10 +8,7 @@ import { SInfoDeleteItem, SInfoGetItem, SInfoSetItem } from '../../services/secu
 import { getApplicationVersion } from '../../store/applicationVersion/actions';
 import { UPDATE_APPLICATION_KEY } from '../../store/applicationVersion/postponement';
 import type { VersionOffer } from '../../store/applicationVersion/types';
-import {
-  newerVersion,
-  startVersionServer,
-} from '../../store/applicationVersion/testing/versionServer';
+import { newerVersion, startVersionServer } from '../../../jest/versionServer';
 import { configureStore } from '../../store/configureStore';
 import { UpdateManagementPopup } from './UpdateManagementPopup';
 

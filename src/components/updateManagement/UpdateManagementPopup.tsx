@@ -1,30 +1,19 @@
-import { BlurView } from 'expo-blur';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../localization/strings';
 import { useAppSelector } from '../../store/hooks';
+import { Dialog } from '../modals/Dialog';
 import { useBackKeyWhileVisible } from '../modals/useBackKeyWhileVisible';
 import { UpdateIcon } from '../icons/UpdateIcon';
 import { SubTitle } from '../texts/SubTitle';
 import { Title } from '../texts/Title';
 import { hp, makeStyles, wp } from '../theme/styleVariables';
+import { POPUP_HEIGHT_PERCENT } from './cardStyles';
 import { NewVersion } from './NewVersion';
 
 const useStyles = makeStyles((v) =>
   StyleSheet.create({
-    centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-    card: {
-      width: wp(90),
-      height: hp(80),
-      backgroundColor: 'white',
-      borderRadius: 20,
-      padding: 20,
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.25,
-      shadowRadius: 4,
-      elevation: 5,
-    },
+    card: { width: wp(90), height: hp(POPUP_HEIGHT_PERCENT), padding: 20 },
     // Title at the right end and icon at the left in both languages.
     header: {
       flexDirection: v.rtl ? 'row' : 'row-reverse',
@@ -46,20 +35,20 @@ export function UpdateManagementPopup() {
   useBackKeyWhileVisible(display === true, ignoreBack);
 
   return (
-    <Modal transparent animationType="fade" visible={display === true} onRequestClose={ignoreBack}>
-      <BlurView intensity={5} style={StyleSheet.absoluteFill} />
-      <View style={styles.centre}>
-        <View style={styles.card} testID="update-popup">
-          <ScrollView showsVerticalScrollIndicator={false}>
-            <View style={styles.header}>
-              <Title text={strings.updateManagement.title} />
-              <UpdateIcon />
-            </View>
-            {hasData ? <SubTitle text={strings.updateManagement.message1} /> : null}
-            <NewVersion variant="popup" />
-          </ScrollView>
+    <Dialog
+      visible={display === true}
+      onRequestClose={ignoreBack}
+      cardStyle={styles.card}
+      testID="update-popup"
+    >
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          <Title text={strings.updateManagement.title} />
+          <UpdateIcon />
         </View>
-      </View>
-    </Modal>
+        {hasData ? <SubTitle text={strings.updateManagement.message1} /> : null}
+        <NewVersion variant="popup" />
+      </ScrollView>
+    </Dialog>
   );
 }

@@ -11,3 +11,9 @@ export const lightCard: ViewStyle = {
   shadowRadius: 3,
   elevation: 2,
 };
+
+/** The pop-up card's height, in % of the screen height. */
+export const POPUP_HEIGHT_PERCENT = 80;
+
+/** The update screen's sheet, in units of `DEVICE_HEIGHT`. */
+export const UPDATE_SHEET_POINTS = 598;

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hp, makeStyles } from '../../components/theme/styleVariables';
+import { useApiLoad } from '../../hooks/useApiLoad';
 import { strings } from '../../localization/strings';
 import { HtmlView, useFontFaceRules } from '../../platform/htmlView';
 import { baseURL } from '../../services/appConfig';
-import { useBackKeyReplace } from '../ussdCodes/useBackKeyReplace';
+import { useBackKeyReplace } from '../../hooks/useBackKey';
 import { helpDocument, helpFontFaces } from './helpDocument';
 import { loadHelpTexts } from './loadHelpTexts';
 import type { HelpTexts } from './loadHelpTexts';
@@ -23,19 +23,9 @@ const useStyles = makeStyles((v) =>
 
 export function Help() {
   const styles = useStyles();
-  const [texts, setTexts] = useState<HelpTexts | null>(null);
+  const { data: texts } = useApiLoad(loadHelpTexts, []);
   const language = strings.getLanguage();
   const fontFaceRules = useFontFaceRules(helpFontFaces[language]);
-
-  useEffect(() => {
-    let open = true;
-    loadHelpTexts().then((value) => {
-      if (open) setTexts(value);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   useBackKeyReplace(texts ? 'PreLogin' : null, MORE_SECTION);
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '../../components/modals/Loading';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { Navigable } from '../../navigation/navigateTo';
+import type { RouteName } from '../../navigation/types';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { useAppSelector } from '../../store/hooks';
 import type { PackageGroup } from '../../store/subscriber/types';
@@ -19,7 +20,7 @@ export function CircularChartsSection({ packs_data, navigation }: Props) {
 
   const showDetails = (
     event: string,
-    stack: string,
+    stack: RouteName,
     screen: string,
     member: 'internet_packages' | 'voice_packages' | 'sms_packages',
     group: PackageGroup | undefined,

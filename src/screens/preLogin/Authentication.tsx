@@ -30,8 +30,10 @@ export function Authentication({ navigation, refresh }: LoginSectionProps) {
     login: 1,
     mobileConnect: undefined,
   });
-  // An absent or empty record keeps the orders in force.
-  if (record && record !== orders.from && Object.keys(record).length > 0) {
+  // An absent or empty record keeps the orders in force, and so does one whose `loginPage`
+  // is neither missing nor a list: the server's layout cannot be read.
+  const readable = record?.loginPage == null || Array.isArray(record.loginPage);
+  if (record && record !== orders.from && Object.keys(record).length > 0 && readable) {
     setOrders({
       from: record,
       login: getElementOrder(record.loginPage, 'loginButton'),

@@ -1,3 +1,4 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -5,16 +6,19 @@ import { BlueButton } from '../../components/buttons/BlueButton';
 import { CustomTextInput } from '../../components/inputs/CustomTextInput';
 import { ErrorText } from '../../components/texts/ErrorText';
 import { strings } from '../../localization/strings';
+import type { RootStackParamList } from '../../navigation/types';
 import { setFiscalIdAndFirstTimeLogin } from '../../store/authentication/actions';
 import { getCaptcha } from '../../store/captcha/actions';
 import { hasCaptchaValue } from '../../store/captcha/reducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Captcha } from './captcha/Captcha';
-import { preLoginFailureLines, sendPreLoginStep } from './preLoginStep';
-import type { PreLoginAnswer, PreLoginErrors } from './preLoginStep';
+import { Captcha } from '../../components/captcha/Captcha';
+import { sendPreLoginStep } from '../../services/api/signIn';
+import type { PreLoginAnswer } from '../../services/api/signIn';
+import { preLoginFailureLines } from './preLoginStep';
+import type { PreLoginErrors } from './preLoginStep';
 
 export type LoginSectionProps = {
-  navigation: { replace: (name: string, params?: object) => void };
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'replace'>;
   /** Passed on unchanged to the password screen. */
   refresh: boolean;
 };

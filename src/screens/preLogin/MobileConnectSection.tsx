@@ -4,7 +4,7 @@ import { SubTitle } from '../../components/texts/SubTitle';
 import { strings } from '../../localization/strings';
 import { MiddleTextDivider } from './MiddleTextDivider';
 import { MobileConnectButton } from './MobileConnectButton';
-import { requestMobileConnect } from './mobileConnect';
+import { requestMobileConnect } from '../../services/api/signIn';
 
 /** Order 1 stands above the login section, order 2 below it; the divider lies between. */
 export function MobileConnectSection({ order }: { order: 1 | 2 }) {

@@ -1,8 +1,10 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { Title } from '../../components/texts/Title';
 import { hp } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
+import type { RootStackParamList } from '../../navigation/types';
 import { openLink } from '../../platform/linking';
 import { appConfig } from '../../services/appConfig';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
@@ -11,7 +13,7 @@ import { MoreActionCard } from './MoreActionCard';
 
 export const SUPPORT_DIAL_LINK = 'tel:09000001000';
 
-type Props = { navigation: { navigate: (name: string) => void } };
+type Props = { navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate'> };
 
 /** Shop site, support call and help. */
 export function MoreInformationSection({ navigation }: Props) {

@@ -2,13 +2,15 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDoubleBackPressExit } from '../../components/header/useDoubleBackPressExit';
+import { useDoubleBackPressExit } from '../../hooks/useDoubleBackPressExit';
+import { BlueStatusBar } from '../../components/statusBar/StatusBarArea';
 import { appColors } from '../../components/styles/appColors';
 import { animatedReferenceHeight } from '../../components/styles/dimensions';
 import { hp } from '../../components/theme/styleVariables';
 import { UpdateManagementPopup } from '../../components/updateManagement/UpdateManagementPopup';
+import type { RootStackParamList } from '../../navigation/types';
 import { addBackHandler, exitApp } from '../../platform/backHandler';
 import { Authentication } from './Authentication';
 import { BottomBar } from './BottomBar';
@@ -17,14 +19,10 @@ import { MoreEmblemIcon } from './icons/MoreEmblemIcon';
 import { MoreInformationSection } from './MoreInformationSection';
 import { SHEET_HEIGHT, startFadeAnimation, startHeightAnimation } from './sheetAnimations';
 
-type PreLoginParams = {
-  PreLogin: { selectedSection?: string; increaseHeight?: boolean } | undefined;
-};
-
 /** The screen of a user without a usable sign-in: sign-in or more information over a blue backdrop. */
 export function PreLogin() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const route = useRoute<RouteProp<PreLoginParams, 'PreLogin'>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'PreLogin'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'PreLogin'>>();
   const openOnMore = route.params?.selectedSection === 'more';
   const [selectedSection, setSelectedSection] = useState<SectionName>(
     openOnMore ? 'more' : 'authentication',
@@ -70,7 +68,7 @@ export function PreLogin() {
   const increaseHeight = route.params?.increaseHeight === true;
   return (
     <View style={styles.container}>
-      <StatusBar backgroundColor={appColors.blue} barStyle="light-content" />
+      <BlueStatusBar />
       <UpdateManagementPopup />
       <Animated.View style={[styles.emblem, { opacity: emblemOpacity }]} testID="more-emblem">
         <MoreEmblemIcon />

@@ -21,6 +21,10 @@ test.each([
   ['"true" as text', [mc('true', 1)], undefined],
   ['1 as a number', [mc(1, 1)], undefined],
   ['the first active of two', [mc(false, 7), mc(true, 4), mc(true, 9)], 4],
+  ['a record in place of the list', { 0: mc(true, 3) }, undefined],
+  ['a text in place of the list', 'mobileConnectButton', undefined],
+  ['null entries passed over', [null, login(true, 0), null, mc(true, 2)], 2],
+  ['entries that are not records', [7, 'x', mc(true, 5)], 5],
 ])('Mobile Connect order with %s', (_, list, expected) => {
   expect(getElementOrder(list as never, 'mobileConnectButton')).toBe(expected);
 });

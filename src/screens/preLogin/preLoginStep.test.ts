@@ -2,7 +2,8 @@ import qs from 'qs';
 
 import { strings } from '../../localization/strings';
 import { withSandbox } from '../../../jest/sandboxHarness';
-import { preLoginBody, preLoginFailureLines, sendPreLoginStep } from './preLoginStep';
+import { preLoginBody, sendPreLoginStep } from '../../services/api/signIn';
+import { preLoginFailureLines } from './preLoginStep';
 
 const sandbox = withSandbox();
 

@@ -1,4 +1,3 @@
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -8,27 +7,32 @@ import { PreLoginHeader } from '../../components/preLoginHeader/PreLoginHeader';
 import { ErrorText } from '../../components/texts/ErrorText';
 import { SubTitle } from '../../components/texts/SubTitle';
 import { strings } from '../../localization/strings';
-import { appConfig } from '../../services/appConfig';
+import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { setEmailOrMsisdnInAndOTPReferenceId } from '../../store/authentication/actions';
 import { getCaptcha, setIsCaptchaRequiredForOtp } from '../../store/captcha/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Captcha } from '../preLogin/captcha';
+import { Captcha } from '../../components/captcha';
 import { SpeechBubbleIcon } from './icons/StepIcons';
-import { identifySocket, loadSubscriber, openHome, sessionOf, storeSession } from './signInSession';
-import { captchaFields, postSignInStep, resultCode } from './signInStep';
+import {
+  identifySocket,
+  loadSubscriber,
+  openHome,
+  sessionOf,
+  storeSession,
+} from '../../session/signInSession';
+import { approveRecoveryCode, requestRecoveryCode } from '../../services/api/signIn';
+import { resultCode } from './signInStep';
 import { otpOutcome } from './stepOutcomes';
-import { useBackKeyTo, useCaptchaRow, useExclusiveTask } from './useSignInScreen';
-import type { SignInNavigation } from './useSignInScreen';
+import { useBackKeyTo } from '../../hooks/useBackKey';
+import { useExclusiveTask } from '../../hooks/useExclusiveTask';
+import { useCaptchaRow } from './useSignInScreen';
 import { BoldSubTitle } from './widgets/BoldSubTitle';
 import { CountDownTimer } from './widgets/CountDownTimer';
 import { LinkText } from './widgets/LinkText';
 import { SignInLayout } from './widgets/SignInLayout';
 
-type Props = {
-  navigation: SignInNavigation;
-  route: RouteProp<ParamListBase, string> & { params?: { min?: number; sec?: number } };
-};
+type Props = ScreenProps<RootStackParamList, 'EnterOTP'>;
 
 /** Second step of regaining access: the four-digit code, with a count-down to resending. */
 export default function EnterOTP({ navigation, route }: Props) {
@@ -46,7 +50,7 @@ export default function EnterOTP({ navigation, route }: Props) {
   // A new count-down instance per resend, so it starts afresh at 2:00.
   const [countDownRun, setCountDownRun] = useState(0);
   const [wrongCode, setWrongCode] = useState(false);
-  const captcha = useCaptchaRow(captchaRequired, captchaState.inputValue);
+  const captcha = useCaptchaRow(captchaRequired, captchaState);
 
   useBackKeyTo(navigation, 'RecoveryPassword');
 
@@ -57,8 +61,8 @@ export default function EnterOTP({ navigation, route }: Props) {
   }, [resets]);
 
   const finishSignIn = async (body: unknown) => {
-    const session = sessionOf(body, 'id_subscriber', 'fiscal_id');
     logEventAnalytics('click_approve_otp', 'enter_otp', { status: 'success' });
+    const session = sessionOf(body, 'id_subscriber', 'fiscal_id');
     storeSession(session);
     await identifySocket(dispatch, session.fiscalId);
     await dispatch(setIsCaptchaRequiredForOtp(false));
@@ -71,13 +75,12 @@ export default function EnterOTP({ navigation, route }: Props) {
     if (entered === '') return;
     setLoading(true);
     try {
-      const reply = await postSignInStep('/recovery-password/approve-otp/', {
-        code: entered,
-        reference_id: otpReferenceId ?? '',
-        fiscal_id: fiscalId ?? '',
-        app_version: appConfig.version,
-        ...captchaFields(captchaRequired, captchaState.inputValue, captchaState.captcha?.key),
-      });
+      const reply = await approveRecoveryCode(
+        entered,
+        otpReferenceId ?? '',
+        fiscalId ?? '',
+        captcha.row,
+      );
       const outcome = otpOutcome(reply);
       if (outcome.kind === 'signedIn' && reply.kind === 'ok') {
         await finishSignIn(reply.body);
@@ -106,13 +109,8 @@ export default function EnterOTP({ navigation, route }: Props) {
   };
 
   const resend = async () => {
-    const reply = await postSignInStep('/recovery-password/', {
-      language: strings.getLanguage(),
-      fiscal_id: fiscalId ?? '',
-      msisdn_or_email: emailOrMsisdn ?? '',
-      app_version: appConfig.version,
-      ...captchaFields(false, undefined, undefined),
-    });
+    // The resend goes without the captcha row.
+    const reply = await requestRecoveryCode(fiscalId ?? '', emailOrMsisdn ?? '', null);
     if (reply.kind !== 'ok' || resultCode(reply.body) !== 0) return;
     dispatch(
       setEmailOrMsisdnInAndOTPReferenceId({

@@ -7,23 +7,30 @@ import { PreLoginHeader } from '../../components/preLoginHeader/PreLoginHeader';
 import { animatedReferenceHeight } from '../../components/styles/dimensions';
 import { ErrorText } from '../../components/texts/ErrorText';
 import { strings } from '../../localization/strings';
+import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { navigateTo } from '../../navigation/navigateTo';
-import { appConfig } from '../../services/appConfig';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { getCaptcha, setIsCaptchaRequiredForEnterPassword } from '../../store/captcha/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Captcha } from '../preLogin/captcha';
+import { Captcha } from '../../components/captcha';
 import { PadlockIcon } from './icons/StepIcons';
-import { identifySocket, loadSubscriber, openHome, sessionOf, storeSession } from './signInSession';
-import { captchaFields, postSignInStep } from './signInStep';
+import {
+  identifySocket,
+  loadSubscriber,
+  openHome,
+  sessionOf,
+  storeSession,
+} from '../../session/signInSession';
+import { signInByPassword } from '../../services/api/signIn';
 import type { StepFlags } from './stepOutcomes';
 import { passwordOutcome } from './stepOutcomes';
-import { useBackKeyTo, useCaptchaRow, useExclusiveTask } from './useSignInScreen';
-import type { SignInNavigation } from './useSignInScreen';
+import { useBackKeyTo } from '../../hooks/useBackKey';
+import { useExclusiveTask } from '../../hooks/useExclusiveTask';
+import { useCaptchaRow } from './useSignInScreen';
 import { LinkText } from './widgets/LinkText';
 import { SignInLayout } from './widgets/SignInLayout';
 
-type Props = { navigation: SignInNavigation };
+type Props = ScreenProps<RootStackParamList, 'EnterPassword'>;
 
 /** Second step of sign-in by national code: the password. */
 export default function EnterPassword({ navigation }: Props) {
@@ -35,7 +42,7 @@ export default function EnterPassword({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
-  const captcha = useCaptchaRow(captchaRequired, captchaState.inputValue);
+  const captcha = useCaptchaRow(captchaRequired, captchaState);
 
   const [sheet] = useState(() => new Animated.Value(598));
   useEffect(() => {
@@ -51,8 +58,8 @@ export default function EnterPassword({ navigation }: Props) {
 
   const finishSignIn = async (body: unknown) => {
     try {
-      const session = sessionOf(body, 'id_customer', 'user_name');
       logEventAnalytics('login_btn', 'enter_password', { status: 'success' });
+      const session = sessionOf(body, 'id_customer', 'user_name');
       storeSession(session);
       await identifySocket(dispatch, session.fiscalId);
       await loadSubscriber(dispatch, session.subscriberId);
@@ -70,13 +77,7 @@ export default function EnterPassword({ navigation }: Props) {
       return;
     }
     setLoading(true);
-    const reply = await postSignInStep('/login-user/', {
-      language: strings.getLanguage(),
-      fiscal_id: fiscalId ?? '',
-      app_version: appConfig.version,
-      password,
-      ...captchaFields(captchaRequired, captchaState.inputValue, captchaState.captcha?.key),
-    });
+    const reply = await signInByPassword(fiscalId ?? '', password, captcha.row);
     const outcome = passwordOutcome(reply);
     if (outcome.kind === 'signedIn' && reply.kind === 'ok') {
       await dispatch(setIsCaptchaRequiredForEnterPassword(false));

@@ -7,22 +7,22 @@ import { PreLoginHeader } from '../../components/preLoginHeader/PreLoginHeader';
 import { ErrorText } from '../../components/texts/ErrorText';
 import { SubTitle } from '../../components/texts/SubTitle';
 import { strings } from '../../localization/strings';
-import { appConfig } from '../../services/appConfig';
+import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { setEmailOrMsisdnInAndOTPReferenceId } from '../../store/authentication/actions';
 import { getCaptcha, setIsCaptchaRequiredForRecoveryPassword } from '../../store/captcha/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Captcha } from '../preLogin/captcha';
+import { Captcha } from '../../components/captcha';
 import { checkEmailOrMsisdn } from './checkEmailOrMsisdn';
 import type { ContactKind } from './checkEmailOrMsisdn';
 import { DocumentIcon } from './icons/StepIcons';
-import { captchaFields, postSignInStep } from './signInStep';
+import { requestRecoveryCode } from '../../services/api/signIn';
 import { recoveryOutcome } from './stepOutcomes';
-import { useBackKeyTo, useCaptchaRow } from './useSignInScreen';
-import type { SignInNavigation } from './useSignInScreen';
+import { useBackKeyTo } from '../../hooks/useBackKey';
+import { useCaptchaRow } from './useSignInScreen';
 import { BoldSubTitle } from './widgets/BoldSubTitle';
 import { SignInLayout } from './widgets/SignInLayout';
 
-type Props = { navigation: SignInNavigation };
+type Props = ScreenProps<RootStackParamList, 'RecoveryPassword'>;
 
 /** First step of regaining access: ask for a one-time code by line number or e-mail. */
 export default function RecoveryPassword({ navigation }: Props) {
@@ -36,7 +36,7 @@ export default function RecoveryPassword({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [notFound, setNotFound] = useState(false);
   const [incorrect, setIncorrect] = useState(false);
-  const captcha = useCaptchaRow(captchaRequired, captchaState.inputValue);
+  const captcha = useCaptchaRow(captchaRequired, captchaState);
 
   useBackKeyTo(navigation, 'EnterPassword');
 
@@ -48,13 +48,7 @@ export default function RecoveryPassword({ navigation }: Props) {
     }
     setLoading(true);
     setKind(checkEmailOrMsisdn(text));
-    const reply = await postSignInStep('/recovery-password/', {
-      language: strings.getLanguage(),
-      fiscal_id: fiscalId ?? '',
-      msisdn_or_email: text,
-      app_version: appConfig.version,
-      ...captchaFields(captchaRequired, captchaState.inputValue, captchaState.captcha?.key),
-    });
+    const reply = await requestRecoveryCode(fiscalId ?? '', text, captcha.row);
     const outcome = recoveryOutcome(reply);
     if (outcome.kind === 'codeSent' && reply.kind === 'ok') {
       const record = setEmailOrMsisdnInAndOTPReferenceId({

@@ -1,20 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { BlurView } from 'expo-blur';
-import qs from 'qs';
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlueButton } from '../../components/buttons/BlueButton';
 import { CustomTextInput } from '../../components/inputs/CustomTextInput';
+import { Dialog } from '../../components/modals/Dialog';
 import { ErrorText } from '../../components/texts/ErrorText';
 import { SubTitle } from '../../components/texts/SubTitle';
 import { Title } from '../../components/texts/Title';
 import { wp } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
-import { navigateTo } from '../../navigation/navigateTo';
-import { Post } from '../../services/apiRequests';
+import type { Navigable } from '../../navigation/navigateTo';
+import { setNewPassword } from '../../services/api/signIn';
+import { goToPreLogin } from '../../session/useGoToPreLogin';
 import { useAppSelector } from '../../store/hooks';
-import { useExclusiveTask } from './useSignInScreen';
+import { useExclusiveTask } from '../../hooks/useExclusiveTask';
 import { BoldSubTitle } from './widgets/BoldSubTitle';
 import { ClosePillButton } from './widgets/ClosePillButton';
 import { PlainDivider } from './widgets/PlainDivider';
@@ -24,7 +23,7 @@ export const MIN_PASSWORD_LENGTH = 6;
 export type SetPasswordModalProps = {
   visible: boolean;
   closeSetNewPasswordModal: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Navigable;
 };
 
 export type PasswordCheck = 'ok' | 'length' | 'confirm';
@@ -74,8 +73,8 @@ export function SetPasswordModal({
     }
     setLoading(true);
     try {
-      const result = await Post('/set-new-password/', qs.stringify({ new_password: password }));
-      if (result.redirect) navigateTo(navigation, 'PreLogin');
+      const result = await setNewPassword(password);
+      if (result.redirect) goToPreLogin(navigation);
       else if (!result.error) closeSetNewPasswordModal();
     } catch (error) {
       console.log('set-new-password failed', error instanceof Error ? error.message : 'unknown');
@@ -86,48 +85,39 @@ export function SetPasswordModal({
   const fieldError = lengthError || confirmError;
 
   return (
-    <Modal transparent animationType="fade" visible={visible}>
-      <BlurView intensity={5} style={StyleSheet.absoluteFill} />
-      <View style={styles.centre}>
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <View style={styles.titleRow}>
-            <Title text={strings.setNewPassword.title} />
-            <ClosePillButton onPress={closeSetNewPasswordModal} />
-          </View>
-          <PlainDivider />
-          <BoldSubTitle text={greeting(name)} />
-          <SubTitle text={strings.setNewPassword.setNewPassword} />
-          <CustomTextInput
-            type="password"
-            placeholder={strings.setNewPassword.password}
-            value={password}
-            error={fieldError}
-            onChangeText={typed(setPassword)}
-          />
-          <CustomTextInput
-            type="password"
-            placeholder={strings.setNewPassword.confirmPassword}
-            value={confirmation}
-            error={fieldError}
-            onChangeText={typed(setConfirmation)}
-            onSubmitEditing={submit}
-          />
-          <BlueButton text={strings.setNewPassword.continue} loading={loading} onPress={submit} />
-          {lengthError ? <ErrorText text={strings.setNewPassword.lengthError} /> : null}
-          {confirmError ? <ErrorText text={strings.setNewPassword.confirmError} /> : null}
-        </View>
+    <Dialog visible={visible} cardStyle={styles.dialog}>
+      <View style={styles.titleRow}>
+        <Title text={strings.setNewPassword.title} />
+        <ClosePillButton onPress={closeSetNewPasswordModal} />
       </View>
-    </Modal>
+      <PlainDivider />
+      <BoldSubTitle text={greeting(name)} />
+      <SubTitle text={strings.setNewPassword.setNewPassword} />
+      <CustomTextInput
+        type="password"
+        placeholder={strings.setNewPassword.password}
+        value={password}
+        error={fieldError}
+        onChangeText={typed(setPassword)}
+      />
+      <CustomTextInput
+        type="password"
+        placeholder={strings.setNewPassword.confirmPassword}
+        value={confirmation}
+        error={fieldError}
+        onChangeText={typed(setConfirmation)}
+        onSubmitEditing={submit}
+      />
+      <BlueButton text={strings.setNewPassword.continue} loading={loading} onPress={submit} />
+      {lengthError ? <ErrorText text={strings.setNewPassword.lengthError} /> : null}
+      {confirmError ? <ErrorText text={strings.setNewPassword.confirmError} /> : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: wp(95),
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    padding: 16,
     elevation: 8,
     shadowColor: '#000',
     shadowOpacity: 0.2,
@@ -148,7 +138,7 @@ export function SetPasswordPrompt({
   navigation,
 }: {
   params: HomeOpening;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Navigable;
 }) {
   const [shown, setShown] = useState(
     () => params?.firstTimeLogin === true || params?.byOTP === true,

@@ -1,4 +1,4 @@
-import type { StepReply } from './signInStep';
+import type { StepReply } from '../../services/api/signIn';
 import { otpOutcome, passwordOutcome, recoveryOutcome, remainingWait } from './stepOutcomes';
 
 const ok = (body: unknown): StepReply => ({ kind: 'ok', body });

@@ -1,5 +1,5 @@
 import { failureCount, resultCode } from './signInStep';
-import type { StepReply } from './signInStep';
+import type { StepReply } from '../../services/api/signIn';
 
 /** The error lines a reply turns on (or, for `captchaWrong: false`, off). */
 export type StepFlags = {

@@ -1,29 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { navigateTo } from '../../navigation/navigateTo';
-import { addBackHandler } from '../../platform/backHandler';
+import type { CaptchaRow } from '../../services/api/signIn';
 import { hasCaptchaValue } from '../../store/captcha/reducer';
-
-export type SignInNavigation = NavigationProp<ParamListBase>;
-
-/** While the screen is shown, the back key goes to `route` (returning to it when stacked). */
-export function useBackKeyTo(navigation: SignInNavigation, route: string): void {
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigateTo(navigation, route);
-        return true;
-      }),
-    [navigation, route],
-  );
-}
-
-export { useExclusiveTask } from '../../hooks/useExclusiveTask';
+import type { CaptchaState } from '../../store/captcha/reducer';
 
 /** The captcha row's two error lines, shared by the sign-in steps. */
-export function useCaptchaRow(required: boolean, inputValue: string | null | undefined) {
+export function useCaptchaRow(required: boolean, captcha: CaptchaState) {
+  const { inputValue } = captcha;
   const [emptyError, setEmptyError] = useState(false);
   const [validationError, setValidationError] = useState(false);
   /** Clears the lines and hides the keyboard; false, with the empty line, when a required code is missing. */
@@ -41,5 +25,7 @@ export function useCaptchaRow(required: boolean, inputValue: string | null | und
     if (flags.captchaEmpty !== undefined) setEmptyError(flags.captchaEmpty);
     if (flags.captchaWrong !== undefined) setValidationError(flags.captchaWrong);
   };
-  return { emptyError, validationError, start, show };
+  /** What the step sends of the row: nothing while it is hidden. */
+  const row: CaptchaRow | null = required ? { inputValue, key: captcha.captcha?.key } : null;
+  return { emptyError, validationError, start, show, row };
 }

@@ -1,8 +1,8 @@
-import { BlurView } from 'expo-blur';
 import { useEffect } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BlueButton } from '../../components/buttons/BlueButton';
+import { Dialog } from '../../components/modals/Dialog';
 import { SubTitle } from '../../components/texts/SubTitle';
 import { hp, wp } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
@@ -30,34 +30,20 @@ export function CheckConnectionModal({
   }, [display]);
 
   return (
-    <Modal transparent animationType="fade" visible={display} onRequestClose={exitApp}>
-      <BlurView intensity={5} style={StyleSheet.absoluteFill} />
-      <View style={styles.centre}>
-        <View style={styles.card} testID="check-connection">
-          <SubTitle text={strings.checkConnection.message} />
-          <BlueButton text={strings.checkConnection.go_to_ussd} onPress={navigateToUSSDCodes} />
-          <BlueButton text={strings.checkConnection.tryAgain} onPress={tryAgainPress} />
-          <BlueButton text={strings.checkConnection.exit} onPress={exitApp} />
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={display}
+      onRequestClose={exitApp}
+      cardStyle={styles.card}
+      testID="check-connection"
+    >
+      <SubTitle text={strings.checkConnection.message} />
+      <BlueButton text={strings.checkConnection.go_to_ussd} onPress={navigateToUSSDCodes} />
+      <BlueButton text={strings.checkConnection.tryAgain} onPress={tryAgainPress} />
+      <BlueButton text={strings.checkConnection.exit} onPress={exitApp} />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  card: {
-    width: wp(90),
-    height: hp(50),
-    backgroundColor: 'white',
-    borderRadius: 20,
-    padding: 16,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  card: { width: wp(90), height: hp(50), alignItems: 'center', justifyContent: 'space-evenly' },
 });

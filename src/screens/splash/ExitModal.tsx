@@ -7,8 +7,8 @@ import { strings } from '../../localization/strings';
 import { addBackHandler } from '../../platform/backHandler';
 import { changeExitModalVisible } from '../../store/common/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { signOut } from './signOut';
-import type { SignOutNavigation } from './signOut';
+import { signOut } from '../../session/signOut';
+import type { SignOutNavigation } from '../../session/signOut';
 
 type Props = { navigation: SignOutNavigation };
 

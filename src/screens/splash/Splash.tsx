@@ -1,10 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { wp, hp } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
+import type { RootStackParamList } from '../../navigation/types';
 import { SInfoSetItem } from '../../services/secureStorage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CheckConnectionModal } from './CheckConnectionModal';
@@ -15,7 +16,8 @@ const FADE_MS = 2000;
 
 /** The first screen of every cold start: fades the logo in, then runs the start-up checks. */
 export function Splash() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>() as unknown as StartNavigation;
+  const navigation: StartNavigation =
+    useNavigation<StackNavigationProp<RootStackParamList, 'Splash'>>();
   const dispatch = useAppDispatch();
   const rtl = useAppSelector((s) => s.common.rtl);
   const [display, setDisplay] = useState(false);

@@ -4,7 +4,7 @@ import { SInfoGetAllItems, SInfoGetItem, SInfoSetItem } from '../../services/sec
 import { configureStore } from '../../store/configureStore';
 import { runStartChecks } from './runStartChecks';
 import { withSandbox } from '../../../jest/sandboxHarness';
-import { checkServerReachable } from './tokenRequests';
+import { checkServerReachable } from '../../services/api/startup';
 
 const sandbox = withSandbox();
 

@@ -1,3 +1,6 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../navigation/types';
 import { getNetworkState } from '../../platform/network';
 import type { ApiResult } from '../../services/apiRequests';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
@@ -12,13 +15,13 @@ import {
   getSubscriberName,
   setSelectedSubscription,
 } from '../../store/subscriber/actions';
-import { signOut } from './signOut';
-import type { SignOutNavigation } from './signOut';
-import { checkServerReachable, refreshAccessToken, verifyStoredToken } from './tokenRequests';
+import { signOut } from '../../session/signOut';
+import type { SignOutNavigation } from '../../session/signOut';
+import { refreshAccessToken, verifyStoredToken } from '../../services/api/session';
+import { checkServerReachable } from '../../services/api/startup';
 
-export type StartNavigation = SignOutNavigation & {
-  replace: (name: string, params?: object) => void;
-};
+export type StartNavigation = SignOutNavigation &
+  Pick<StackNavigationProp<RootStackParamList>, 'replace'>;
 
 /** "noConnection": the connection dialog is due; otherwise the route that replaced Splash. */
 export type StartOutcome = 'noConnection' | 'MainDrawerNavigator' | 'PreLogin';

@@ -1,19 +1,19 @@
 import { useRoute } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loading } from '../../components/modals';
+import { useApiLoad } from '../../hooks/useApiLoad';
 import { makeStyles } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
+import type { RootStackParamList } from '../../navigation/types';
 import type { UssdCode } from './builtInUssdCodes';
 import { dialCall } from './dialCall';
 import { loadUssdCodes } from './loadUssdCodes';
-import type { UssdCodeLists } from './loadUssdCodes';
 import { NoUssdCodes } from './NoUssdCodes';
 import { UssdCodeElement } from './UssdCodeElement';
 import { UssdCodesHeader } from './UssdCodesHeader';
-import { useBackKeyReplace } from './useBackKeyReplace';
+import { useBackKeyReplace } from '../../hooks/useBackKey';
 
 const useStyles = makeStyles((v) =>
   StyleSheet.create({
@@ -31,22 +31,12 @@ function CodeList({ codes }: { codes: UssdCode[] }) {
 
 export function USSDCodes() {
   const styles = useStyles();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const noInternet = (route.params as { noInternet?: unknown } | undefined)?.noInternet === true;
-  const [lists, setLists] = useState<UssdCodeLists | null>(null);
+  const route = useRoute<RouteProp<RootStackParamList, 'USSDCodes'>>();
+  const noInternet = route.params?.noInternet === true;
+  const { data: lists } = useApiLoad(() => loadUssdCodes(noInternet), [noInternet]);
 
   // Opened for lack of a connection, back starts the start-up checks over.
   useBackKeyReplace(noInternet ? 'Splash' : 'PreLogin');
-
-  useEffect(() => {
-    let open = true;
-    loadUssdCodes(noInternet).then((loaded) => {
-      if (open) setLists(loaded);
-    });
-    return () => {
-      open = false;
-    };
-  }, [noInternet]);
 
   if (!lists) return <Loading />;
   return (

@@ -1,10 +1,6 @@
-export type UssdCode = {
-  id: number;
-  ussd_code: string;
-  fa_title: string;
-  en_title: string;
-  code_type?: string;
-};
+import type { UssdCode } from '../../services/api/ussd';
+
+export type { UssdCode };
 
 /** Shown when the phone is offline or the server's list cannot be had. */
 export const builtInUssdCodes: { sim_ussd_codes: UssdCode[]; modem_ussd_codes: UssdCode[] } = {

@@ -1,5 +1,7 @@
 import { strings } from '../../localization/strings';
-import { failureKind } from '../../services/apiClient';
+import { failed, succeeded } from '../../services/api/result';
+import { APPLICATION_VERSION_PATH, fetchApplicationVersion } from '../../services/api/startup';
+import { failureText } from '../../services/plainRequest';
 import type { AppThunk } from '../configureStore';
 import {
   APPLICATION_VERSION_CHANGE_DISPLAY_POPUP,
@@ -9,8 +11,9 @@ import {
   APPLICATION_VERSION_SUCCESS,
 } from './actionTypes';
 import { isUpdatePopupDue } from './postponement';
+import { versionResource } from './reducer';
+import type { VersionCheck } from './reducer';
 import type { VersionOffer } from './types';
-import { APPLICATION_VERSION_PATH, failureText, requestApplicationVersion } from './versionRequest';
 
 export const applicationVersionRequest = () => ({ type: APPLICATION_VERSION_REQUEST });
 
@@ -31,18 +34,28 @@ export const applicationVersionChangeDisplayPopup = (payload: boolean) => ({
 
 export const applicationVersionReset = () => ({ type: APPLICATION_VERSION_RESET });
 
-/** Asks the server for a newer version and decides whether the pop-up is due. Never rejects. */
-export const getApplicationVersion = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(applicationVersionRequest());
+/** The server's offer and whether its pop-up is due now. */
+async function checkVersion() {
+  const result = await fetchApplicationVersion(strings.getLanguage());
+  if (result.error || result.redirect) return result;
+  const applicationVersion = result.data;
   try {
-    const data = await requestApplicationVersion(strings.getLanguage());
-    const reply: Partial<VersionOffer> = data && typeof data === 'object' ? data : {};
-    const display = reply.result_code === 200 ? await isUpdatePopupDue(Date.now()) : false;
-    dispatch(applicationVersionSuccess(reply, display));
+    const display = applicationVersion.result_code === 200 && (await isUpdatePopupDue(Date.now()));
+    return succeeded<VersionCheck>({ applicationVersion, display });
   } catch (error) {
-    console.log('version error:::', APPLICATION_VERSION_PATH, failureKind(error));
-    dispatch(applicationVersionFail(failureText(error)));
+    // An unreadable postponement record.
+    console.log(
+      'version error:::',
+      APPLICATION_VERSION_PATH,
+      error instanceof Error ? error.name : 'unknown',
+    );
+    return failed(failureText(error));
   }
+}
+
+/** Asks the server for a newer version and decides whether the pop-up is due. Never rejects. */
+export const getApplicationVersion = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  await versionResource.load(checkVersion)(dispatch, getState);
 };
 
 export const setApplicationVersionDisplayPopup =

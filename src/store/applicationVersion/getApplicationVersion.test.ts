@@ -3,8 +3,8 @@ import { SInfoDeleteItem, SInfoGetItem } from '../../services/secureStorage';
 import { configureStore } from '../configureStore';
 import { getApplicationVersion, setApplicationVersionDisplayPopup } from './actions';
 import { UPDATE_APPLICATION_KEY } from './postponement';
-import { newerVersion, startVersionServer } from './testing/versionServer';
-import { VERSION_CHECK_TIMEOUT_MS } from './versionRequest';
+import { newerVersion, startVersionServer } from '../../../jest/versionServer';
+import { VERSION_CHECK_TIMEOUT_MS } from '../../services/api/startup';
 
 let server: Awaited<ReturnType<typeof startVersionServer>>;
 

@@ -1,12 +1,5 @@
-import type { AnyAction } from 'redux';
-
-import {
-  APPLICATION_VERSION_CHANGE_DISPLAY_POPUP,
-  APPLICATION_VERSION_FAIL,
-  APPLICATION_VERSION_REQUEST,
-  APPLICATION_VERSION_RESET,
-  APPLICATION_VERSION_SUCCESS,
-} from './actionTypes';
+import { remoteResource, sliceReducer } from '../remoteResource';
+import * as T from './actionTypes';
 import type { VersionOffer } from './types';
 
 export type ApplicationVersionState = {
@@ -21,26 +14,27 @@ export type ApplicationVersionState = {
 
 export const applicationVersionInitialState: ApplicationVersionState = { applicationVersion: {} };
 
-export default function applicationVersionReducers(
-  state: ApplicationVersionState = applicationVersionInitialState,
-  action: AnyAction,
-): ApplicationVersionState {
-  switch (action.type) {
-    case APPLICATION_VERSION_REQUEST:
-      return { ...state, loading: true, display: false };
-    case APPLICATION_VERSION_SUCCESS:
-      return {
-        loading: false,
-        applicationVersion: action.payload.applicationVersion,
-        display: action.payload.display,
-      };
-    case APPLICATION_VERSION_FAIL:
-      return { ...state, loading: false, error: action.payload };
-    case APPLICATION_VERSION_CHANGE_DISPLAY_POPUP:
-      return { ...state, display: action.payload };
-    case APPLICATION_VERSION_RESET:
-      return applicationVersionInitialState;
-    default:
-      return state;
-  }
-}
+export type VersionCheck = { applicationVersion: Partial<VersionOffer>; display: boolean };
+
+export const versionResource = remoteResource<ApplicationVersionState, 'APPLICATION_VERSION'>({
+  types: T.APPLICATION_VERSION,
+  loading: 'loading',
+  failure: (message) => message,
+  onRequest: (state) => ({ ...state, display: false }),
+  // A success replaces the record and drops an earlier failure.
+  onSuccess: (_state, { applicationVersion, display }: VersionCheck) => ({
+    loading: false,
+    applicationVersion,
+    display,
+  }),
+  onFail: (state, error: string) => ({ ...state, error }),
+});
+
+export default sliceReducer<ApplicationVersionState>(applicationVersionInitialState, {
+  ...versionResource.cases,
+  [T.APPLICATION_VERSION_CHANGE_DISPLAY_POPUP]: (state, action) => ({
+    ...state,
+    display: action.payload,
+  }),
+  [T.APPLICATION_VERSION_RESET]: () => applicationVersionInitialState,
+});

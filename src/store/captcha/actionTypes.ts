@@ -1,6 +1,7 @@
-export const CAPTCHA_REQUEST = 'CAPTCHA_REQUEST';
-export const CAPTCHA_SUCCESS = 'CAPTCHA_SUCCESS';
-export const CAPTCHA_FAIL = 'CAPTCHA_FAIL';
+import { remoteTypes } from '../remoteResource';
+
+export const CAPTCHA = remoteTypes('CAPTCHA');
+export const { request: CAPTCHA_REQUEST, success: CAPTCHA_SUCCESS, fail: CAPTCHA_FAIL } = CAPTCHA;
 export const CAPTCHA_INPUT_VALUE = 'CAPTCHA_INPUT_VALUE';
 export const IS_CAPTCHA_REQUIRED_FOR_ENTER_PASSWORD = 'IS_CAPTCHA_REQUIRED_FOR_ENTER_PASSWORD';
 export const IS_CAPTCHA_REQUIRED_FOR_RECOVERY_PASSWORD =

@@ -1,28 +1,11 @@
 import { strings } from '../../localization/strings';
-import { apiClient, failureKind } from '../../services/apiClient';
+import { fetchCaptcha } from '../../services/api/signIn';
 import { guardedSetter } from '../authentication/guardedSetter';
-import { failureText, withTimeLimit } from '../../services/plainRequest';
-import type { AppThunk } from '../configureStore';
 import * as T from './actionTypes';
-
-export const CAPTCHA_PATH = '/two-digits-captcha/create/';
+import { captchaResource } from './reducer';
 
 /** Loads a new captcha in the current language; clears the typed code. Never rejects. */
-export const getCaptcha = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch({ type: T.CAPTCHA_REQUEST });
-  try {
-    const response = await withTimeLimit((signal) =>
-      apiClient.get(`${CAPTCHA_PATH}${strings.getLanguage()}`, {
-        headers: { 'X-Requested-With': 'XMLHttpRequest' },
-        signal,
-      }),
-    );
-    dispatch({ type: T.CAPTCHA_SUCCESS, payload: response.data });
-  } catch (error) {
-    console.log('captcha error', CAPTCHA_PATH, failureKind(error));
-    dispatch({ type: T.CAPTCHA_FAIL, payload: failureText(error) });
-  }
-};
+export const getCaptcha = () => captchaResource.load(() => fetchCaptcha(strings.getLanguage()));
 
 const captchaSetter = <P>(type: string) => guardedSetter<P>(type, T.CAPTCHA_FAIL);
 

@@ -1,9 +1,10 @@
 import type { AnyAction } from 'redux';
 
+import type { CaptchaRecord } from '../../services/api/signIn';
+import { remoteResource, sliceReducer } from '../remoteResource';
 import * as T from './actionTypes';
 
-/** The server's captcha record; `key` goes back as `captcha_key`, `image_url` is a path. */
-export type CaptchaRecord = { key?: string; image_url?: string; [key: string]: unknown };
+export type { CaptchaRecord };
 
 export type CaptchaState = {
   captcha?: CaptchaRecord;
@@ -29,26 +30,27 @@ export function hasCaptchaValue(inputValue: string | null | undefined): inputVal
   return inputValue !== undefined && inputValue !== null;
 }
 
-export default function captchaReducer(
-  state: CaptchaState = captchaInitialState,
-  action: AnyAction,
-): CaptchaState {
-  switch (action.type) {
-    case T.CAPTCHA_REQUEST:
-      return { ...state, loading: true };
-    case T.CAPTCHA_SUCCESS:
-      return { ...state, loading: false, captcha: action.payload, inputValue: undefined };
-    case T.CAPTCHA_FAIL:
-      return { loading: false, error: action.payload };
-    case T.CAPTCHA_INPUT_VALUE:
-      return { ...state, inputValue: action.payload };
-    case T.IS_CAPTCHA_REQUIRED_FOR_ENTER_PASSWORD:
-      return { ...state, isCaptchaRequiredForEnterPassword: action.payload };
-    case T.IS_CAPTCHA_REQUIRED_FOR_RECOVERY_PASSWORD:
-      return { ...state, isCaptchaRequiredForRecoveryPassword: action.payload };
-    case T.IS_CAPTCHA_REQUIRED_FOR_OTP:
-      return { ...state, isCaptchaRequiredForOtp: action.payload };
-    default:
-      return state;
-  }
-}
+export const captchaResource = remoteResource<CaptchaState, 'CAPTCHA'>({
+  types: T.CAPTCHA,
+  loading: 'loading',
+  failure: (message) => message,
+  // A new captcha wants a new code.
+  onSuccess: (state, captcha: CaptchaRecord) => ({ ...state, captcha, inputValue: undefined }),
+  // A failed load drops the record, the typed code and the flags.
+  onFail: (_state, error: string) => ({ loading: false, error }),
+});
+
+const set =
+  (field: keyof CaptchaState) =>
+  (state: CaptchaState, action: AnyAction): CaptchaState => ({
+    ...state,
+    [field]: action.payload,
+  });
+
+export default sliceReducer<CaptchaState>(captchaInitialState, {
+  ...captchaResource.cases,
+  [T.CAPTCHA_INPUT_VALUE]: set('inputValue'),
+  [T.IS_CAPTCHA_REQUIRED_FOR_ENTER_PASSWORD]: set('isCaptchaRequiredForEnterPassword'),
+  [T.IS_CAPTCHA_REQUIRED_FOR_RECOVERY_PASSWORD]: set('isCaptchaRequiredForRecoveryPassword'),
+  [T.IS_CAPTCHA_REQUIRED_FOR_OTP]: set('isCaptchaRequiredForOtp'),
+});

@@ -1,11 +1,5 @@
-import type { AnyAction } from 'redux';
-
-import {
-  INTERFACE_CONFIGURATION_FAIL,
-  INTERFACE_CONFIGURATION_REQUEST,
-  INTERFACE_CONFIGURATION_RESET,
-  INTERFACE_CONFIGURATION_SUCCESS,
-} from './actionTypes';
+import { remoteResource, sliceReducer } from '../remoteResource';
+import * as T from './actionTypes';
 
 export type LoginPageElement = {
   element_name: string;
@@ -45,20 +39,22 @@ const fallbackState: InterfaceConfigurationState = {
   },
 };
 
-export default function interfaceConfigurationReducer(
-  state: InterfaceConfigurationState = interfaceConfigurationInitialState,
-  action: AnyAction,
-): InterfaceConfigurationState {
-  switch (action.type) {
-    case INTERFACE_CONFIGURATION_REQUEST:
-      return { ...state, loading: true };
-    case INTERFACE_CONFIGURATION_SUCCESS:
-      return { loading: false, interfaceConfiguration: action.payload };
-    case INTERFACE_CONFIGURATION_FAIL:
-      return { loading: false, error: action.payload };
-    case INTERFACE_CONFIGURATION_RESET:
-      return fallbackState;
-    default:
-      return state;
-  }
-}
+export const layoutResource = remoteResource<
+  InterfaceConfigurationState,
+  'INTERFACE_CONFIGURATION'
+>({
+  types: T.INTERFACE_CONFIGURATION,
+  loading: 'loading',
+  failure: (message) => message,
+  onSuccess: (_state, interfaceConfiguration: InterfaceConfiguration) => ({
+    loading: false,
+    interfaceConfiguration,
+  }),
+  // Between the failure and the fallback layout the record is absent.
+  onFail: (_state, error: string) => ({ loading: false, error }),
+});
+
+export default sliceReducer<InterfaceConfigurationState>(interfaceConfigurationInitialState, {
+  ...layoutResource.cases,
+  [T.INTERFACE_CONFIGURATION_RESET]: () => fallbackState,
+});

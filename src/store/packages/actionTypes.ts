@@ -1,5 +1,10 @@
-export const PACKAGES_REQUEST = 'PACKAGES_REQUEST';
-export const PACKAGES_SUCCESS = 'PACKAGES_SUCCESS';
-export const PACKAGES_FAIL = 'PACKAGES_FAIL';
-export const PACKAGES_REDIRECT = 'PACKAGES_REDIRECT';
+import { remoteTypes } from '../remoteResource';
+
+export const PACKAGES = remoteTypes('PACKAGES');
+export const {
+  request: PACKAGES_REQUEST,
+  success: PACKAGES_SUCCESS,
+  fail: PACKAGES_FAIL,
+  redirect: PACKAGES_REDIRECT,
+} = PACKAGES;
 export const SET_SORTED_PACKAGES = 'SET_SORTED_PACKAGES';

@@ -1,28 +1,20 @@
 import type { Dispatch } from 'redux';
 
 import { getPackages } from '../../services/api/packages';
-import { runLoad } from '../loadAction';
 import * as T from './actionTypes';
 import { orderPackagesBaseHighPriority } from './filterRules';
+import { catalogueResource } from './reducer';
 import type { CatalogPackage } from './types';
 
 /** Loads the line's catalogue, high-priority packages first. */
-export const getAllPackages = (msisdn: string) => (dispatch: Dispatch) =>
-  runLoad(
-    dispatch,
-    {
-      request: T.PACKAGES_REQUEST,
-      success: T.PACKAGES_SUCCESS,
-      fail: T.PACKAGES_FAIL,
-      redirect: T.PACKAGES_REDIRECT,
-    },
-    () => getPackages(msisdn),
-    (data) => {
+export const getAllPackages = (msisdn: string) =>
+  catalogueResource.load(() => getPackages(msisdn), {
+    pick: (data) => {
       if (!Array.isArray(data?.packs)) throw new Error('the reply holds no package list');
       return orderPackagesBaseHighPriority(data.packs as CatalogPackage[]);
     },
-    { screen: 'PreLogin' },
-  );
+    redirectTo: { screen: 'PreLogin' },
+  });
 
 /** Stores a narrowed list, ordered like the catalogue; without a list the slice fails. */
 export const setSortedPackages =

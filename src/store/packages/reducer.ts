@@ -1,5 +1,5 @@
-import type { AnyAction } from 'redux';
-
+import type { BareRoute } from '../../navigation/types';
+import { remoteResource, sliceReducer } from '../remoteResource';
 import * as T from './actionTypes';
 import type { CatalogPackage, FailureRecord } from './types';
 
@@ -10,29 +10,27 @@ export type PackagesState = {
   sortedPackages?: CatalogPackage[];
   loading?: boolean;
   /** {screen: "PreLogin"} once the sign-in was lost during a load. */
-  redirectTo?: { screen: string } | null;
+  redirectTo?: { screen: BareRoute } | null;
   error?: FailureRecord;
 };
 
 export const packagesInitialState: PackagesState = { packages: {}, redirectTo: null };
 
 // A load's outcome replaces the slice: after a failure neither list is left.
-export default function packagesReducers(
-  state: PackagesState = packagesInitialState,
-  action: AnyAction,
-): PackagesState {
-  switch (action.type) {
-    case T.PACKAGES_REQUEST:
-      return { ...state, loading: true, redirectTo: null };
-    case T.PACKAGES_SUCCESS:
-      return { loading: false, packages: action.payload, sortedPackages: action.payload };
-    case T.PACKAGES_FAIL:
-      return { loading: false, error: action.payload };
-    case T.PACKAGES_REDIRECT:
-      return { loading: false, redirectTo: action.payload };
-    case T.SET_SORTED_PACKAGES:
-      return { ...state, sortedPackages: action.payload };
-    default:
-      return state;
-  }
-}
+export const catalogueResource = remoteResource<PackagesState, 'PACKAGES'>({
+  types: T.PACKAGES,
+  loading: 'loading',
+  onRequest: (state) => ({ ...state, redirectTo: null }),
+  onSuccess: (_state, packages: CatalogPackage[]) => ({
+    loading: false,
+    packages,
+    sortedPackages: packages,
+  }),
+  onFail: (_state, error: FailureRecord) => ({ loading: false, error }),
+  onRedirect: (_state, redirectTo: { screen: BareRoute }) => ({ loading: false, redirectTo }),
+});
+
+export default sliceReducer<PackagesState>(packagesInitialState, {
+  ...catalogueResource.cases,
+  [T.SET_SORTED_PACKAGES]: (state, action) => ({ ...state, sortedPackages: action.payload }),
+});

@@ -62,4 +62,4 @@ export type FilterSelection = {
 export type FilterName = keyof FilterSelection;
 
 /** `messageModalVisible`: true for a failure the server reported, false for an exception. */
-export type FailureRecord = { message: string; messageModalVisible: boolean };
+export type { FailureRecord } from '../remoteResource';

@@ -1,9 +1,13 @@
-import qs from 'qs';
 import type { Dispatch } from 'redux';
 
-import { Get, Post } from '../../services/apiRequests';
-import { runLoad } from '../loadAction';
+import {
+  fetchDailyOffers,
+  fetchSubscriberName,
+  fetchSubscriptionProfile,
+  fetchSubscriptions,
+} from '../../services/api/subscriber';
 import * as T from './actionTypes';
+import { nameResource, offersResource, profileResource, subscriptionsResource } from './reducer';
 
 export const resetSubscriber = () => (dispatch: Dispatch) => {
   try {
@@ -22,65 +26,16 @@ export const setSelectedSubscription = (msisdn: string | null) => (dispatch: Dis
 };
 
 // A lost sign-in while loading the lines or the name is a redirect, not an empty success.
-export const getAllSubscriptions =
-  (subscriberId: string | number, msisdn?: string) => (dispatch: Dispatch) =>
-    runLoad(
-      dispatch,
-      {
-        request: T.SUBSCRIPTIONS_REQUEST,
-        success: T.SUBSCRIPTIONS_SUCCESS,
-        fail: T.SUBSCRIPTIONS_FAIL,
-        redirect: T.SUBSCRIPTIONS_REDIRECT,
-      },
-      () =>
-        Post('/fetch_subscriptions/', qs.stringify({ subscriber_id: subscriberId }), true, msisdn),
-      (data) => data?.details,
-    );
+export const getAllSubscriptions = (subscriberId: string | number, msisdn?: string) =>
+  subscriptionsResource.load(() => fetchSubscriptions(subscriberId, msisdn));
 
-export const getSubscriberName = (subscriberId: string | number) => (dispatch: Dispatch) =>
-  runLoad(
-    dispatch,
-    {
-      request: T.NAME_REQUEST,
-      success: T.NAME_SUCCESS,
-      fail: T.NAME_FAIL,
-      redirect: T.NAME_REDIRECT,
-    },
-    () => Get(`/get_subscriber_name/${encodeURIComponent(String(subscriberId))}/`),
-    (data) => data?.name ?? '',
-  );
+export const getSubscriberName = (subscriberId: string | number) =>
+  nameResource.load(() => fetchSubscriberName(subscriberId));
 
-export const getSelectedSubscriptionProfile =
-  (subscriptionId: string | number, msisdn: string = ' - ') =>
-  (dispatch: Dispatch) =>
-    runLoad(
-      dispatch,
-      {
-        request: T.SELECTED_SUBSCRIPTION_PROFILE_REQUEST,
-        success: T.SELECTED_SUBSCRIPTION_PROFILE_SUCCESS,
-        fail: T.SELECTED_SUBSCRIPTION_PROFILE_FAIL,
-        redirect: T.SELECTED_SUBSCRIPTION_PROFILE_REDIRECT,
-      },
-      () =>
-        Post(
-          `/getSubscriptionProfileFiltered/${encodeURIComponent(String(subscriptionId))}/`,
-          qs.stringify({ selfcareMode: true, pack: true, bonus: true, balance: true }),
-          true,
-          msisdn,
-        ),
-      (data) => data,
-    );
+export const getSelectedSubscriptionProfile = (
+  subscriptionId: string | number,
+  msisdn: string = ' - ',
+) => profileResource.load(() => fetchSubscriptionProfile(subscriptionId, msisdn));
 
-export const getSelectedSubscriptionOffers =
-  (fiscalId: string, msisdn: string) => (dispatch: Dispatch) =>
-    runLoad(
-      dispatch,
-      {
-        request: T.SELECTED_SUBSCRIPTION_OFFERS_REQUEST,
-        success: T.SELECTED_SUBSCRIPTION_OFFERS_SUCCESS,
-        fail: T.SELECTED_SUBSCRIPTION_OFFERS_FAIL,
-        redirect: T.SELECTED_SUBSCRIPTION_OFFERS_REDIRECT,
-      },
-      () => Post('/get_dailyoffers/', qs.stringify({ msisdn, fiscal_id: fiscalId }), true, msisdn),
-      (data) => data,
-    );
+export const getSelectedSubscriptionOffers = (fiscalId: string, msisdn: string) =>
+  offersResource.load(() => fetchDailyOffers(fiscalId, msisdn));

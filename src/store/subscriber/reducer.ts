@@ -1,5 +1,5 @@
-import type { AnyAction } from 'redux';
-
+import type { BareRoute } from '../../navigation/types';
+import { remoteResource, sliceReducer } from '../remoteResource';
 import * as T from './actionTypes';
 import type { DailyOffers, FailureRecord, Subscription, SubscriptionProfile } from './types';
 
@@ -13,8 +13,15 @@ export type SubscriberState = {
   getNameLoading: boolean;
   getSubscriptionProfileLoading: boolean;
   getSubscriptionOffersLoading: boolean;
+  // Each load's own failure, so loads in parallel keep theirs.
+  getSubscriptionsError: FailureRecord | null;
+  getNameError: FailureRecord | null;
+  getSubscriptionProfileError: FailureRecord | null;
+  getSubscriptionOffersError: FailureRecord | null;
+  /** The last failure of any of them. */
   error: FailureRecord | null;
-  redirectTo: string;
+  /** "" or the route a lost sign-in leads to. */
+  redirectTo: '' | BareRoute;
 };
 
 export const subscriberInitialState: SubscriberState = {
@@ -27,6 +34,10 @@ export const subscriberInitialState: SubscriberState = {
   getNameLoading: false,
   getSubscriptionProfileLoading: true,
   getSubscriptionOffersLoading: false,
+  getSubscriptionsError: null,
+  getNameError: null,
+  getSubscriptionProfileError: null,
+  getSubscriptionOffersError: null,
   error: null,
   redirectTo: '',
 };
@@ -41,72 +52,70 @@ export function selectLine(
   return numbers.length > 0 ? numbers[0] : null;
 }
 
-export default function SubscriberReducers(
-  state: SubscriberState = subscriberInitialState,
-  action: AnyAction,
-): SubscriberState {
-  switch (action.type) {
-    case T.SUBSCRIPTIONS_REQUEST:
-      return { ...state, getSubscriptionsLoading: true, error: null };
-    case T.SUBSCRIPTIONS_SUCCESS: {
-      const subscriptions = (action.payload ?? {}) as Record<string, Subscription>;
-      return {
-        ...state,
-        getSubscriptionsLoading: false,
-        subscriptions,
-        error: null,
-        selectedSubscription: selectLine(state.selectedSubscription, subscriptions),
-      };
-    }
-    case T.SUBSCRIPTIONS_FAIL:
-      return { ...state, getSubscriptionsLoading: false, error: action.payload };
-    case T.SUBSCRIPTIONS_REDIRECT:
-      return { ...state, getSubscriptionsLoading: false, redirectTo: action.payload };
-    case T.SUBSCRIPTIONS_RESET:
-      return subscriberInitialState;
-    case T.SET_SELECTED_SUBSCRIPTION:
-      return { ...state, selectedSubscription: action.payload ?? null };
-    case T.NAME_REQUEST:
-      return { ...state, getNameLoading: true, error: null, redirectTo: '' };
-    case T.NAME_SUCCESS:
-      return {
-        ...state,
-        getNameLoading: false,
-        name: action.payload,
-        error: null,
-        redirectTo: '',
-      };
-    case T.NAME_FAIL:
-      return { ...state, getNameLoading: false, error: action.payload };
-    case T.NAME_REDIRECT:
-      return { ...state, getNameLoading: false, redirectTo: action.payload };
-    case T.SELECTED_SUBSCRIPTION_PROFILE_REQUEST:
-      return { ...state, getSubscriptionProfileLoading: true, error: null };
-    case T.SELECTED_SUBSCRIPTION_PROFILE_SUCCESS:
-      return {
-        ...state,
-        getSubscriptionProfileLoading: false,
-        selectedSubscriptionProfile: action.payload,
-        error: null,
-      };
-    case T.SELECTED_SUBSCRIPTION_PROFILE_FAIL:
-      return { ...state, getSubscriptionProfileLoading: false, error: action.payload };
-    case T.SELECTED_SUBSCRIPTION_PROFILE_REDIRECT:
-      return { ...state, redirectTo: action.payload };
-    case T.SELECTED_SUBSCRIPTION_OFFERS_REQUEST:
-      return { ...state, getSubscriptionOffersLoading: true, error: null };
-    case T.SELECTED_SUBSCRIPTION_OFFERS_SUCCESS:
-      return {
-        ...state,
-        getSubscriptionOffersLoading: false,
-        selectedSubscriptionOffers: action.payload,
-        error: null,
-      };
-    case T.SELECTED_SUBSCRIPTION_OFFERS_FAIL:
-      return { ...state, getSubscriptionOffersLoading: false, error: action.payload };
-    case T.SELECTED_SUBSCRIPTION_OFFERS_REDIRECT:
-      return { ...state, redirectTo: action.payload };
-    default:
-      return state;
-  }
-}
+type S = SubscriberState;
+
+const followRedirect = (state: S, redirectTo: BareRoute): S => ({ ...state, redirectTo });
+
+export const subscriptionsResource = remoteResource<S, 'SUBSCRIPTIONS'>({
+  types: T.SUBSCRIPTIONS,
+  loading: 'getSubscriptionsLoading',
+  error: 'getSubscriptionsError',
+  lastError: 'error',
+  onSuccess: (state, payload: Record<string, Subscription> | null | undefined) => {
+    const subscriptions = payload ?? {};
+    return {
+      ...state,
+      subscriptions,
+      selectedSubscription: selectLine(state.selectedSubscription, subscriptions),
+    };
+  },
+  onRedirect: followRedirect,
+});
+
+export const nameResource = remoteResource<S, 'NAME'>({
+  types: T.NAME,
+  loading: 'getNameLoading',
+  error: 'getNameError',
+  lastError: 'error',
+  onRequest: (state) => ({ ...state, redirectTo: '' }),
+  onSuccess: (state, name: string) => ({ ...state, name, redirectTo: '' }),
+  onRedirect: followRedirect,
+});
+
+export const profileResource = remoteResource<S, 'SELECTED_SUBSCRIPTION_PROFILE'>({
+  types: T.SELECTED_SUBSCRIPTION_PROFILE,
+  loading: 'getSubscriptionProfileLoading',
+  error: 'getSubscriptionProfileError',
+  lastError: 'error',
+  redirectKeepsLoading: true,
+  onSuccess: (state, selectedSubscriptionProfile: SubscriptionProfile) => ({
+    ...state,
+    selectedSubscriptionProfile,
+  }),
+  onRedirect: followRedirect,
+});
+
+export const offersResource = remoteResource<S, 'SELECTED_SUBSCRIPTION_OFFERS'>({
+  types: T.SELECTED_SUBSCRIPTION_OFFERS,
+  loading: 'getSubscriptionOffersLoading',
+  error: 'getSubscriptionOffersError',
+  lastError: 'error',
+  redirectKeepsLoading: true,
+  onSuccess: (state, selectedSubscriptionOffers: DailyOffers) => ({
+    ...state,
+    selectedSubscriptionOffers,
+  }),
+  onRedirect: followRedirect,
+});
+
+export default sliceReducer<S>(subscriberInitialState, {
+  ...subscriptionsResource.cases,
+  ...nameResource.cases,
+  ...profileResource.cases,
+  ...offersResource.cases,
+  [T.SUBSCRIPTIONS_RESET]: () => subscriberInitialState,
+  [T.SET_SELECTED_SUBSCRIPTION]: (state, action) => ({
+    ...state,
+    selectedSubscription: action.payload ?? null,
+  }),
+});

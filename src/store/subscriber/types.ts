@@ -46,4 +46,4 @@ export type DailyOffers = {
   [member: string]: unknown;
 };
 
-export type FailureRecord = { message: string; messageModalVisible: boolean };
+export type { FailureRecord } from '../remoteResource';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 
+import { BlueStatusBar } from '../../../components/statusBar/StatusBarArea';
 import { appColors } from '../../../components/styles/appColors';
 
 type SheetHeight = DimensionValue | Animated.AnimatedInterpolation<string | number>;
@@ -25,7 +25,7 @@ export function SignInLayout({ icon, sheetHeight, children }: SignInLayoutProps)
 
   return (
     <View style={styles.page}>
-      <StatusBar style="light" />
+      <BlueStatusBar />
       <Animated.View style={[styles.icon, { opacity }]}>{icon}</Animated.View>
       <Animated.View style={[styles.sheet, { height: sheetHeight as DimensionValue }]}>
         <ScrollView

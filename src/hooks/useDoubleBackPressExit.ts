@@ -1,5 +1,5 @@
-import { strings } from '../../localization/strings';
-import { showToast } from '../../platform/toast';
+import { strings } from '../localization/strings';
+import { showToast } from '../platform/toast';
 
 const EXIT_WINDOW_MS = 2000;
 

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 
-import { logEventAnalytics } from '../../services/logEventAnalytics';
-import { clearSessionKeys } from '../../services/apiRequests';
-import { SInfoDeleteItem, SInfoGetAllItems } from '../../services/secureStorage';
-import { changeExitModalVisible } from '../../store/common/actions';
-import type { AppDispatch } from '../../store/configureStore';
-import { getInterfaceConfiguration } from '../../store/interfaceConfiguration/actions';
-import { resetSubscriber } from '../../store/subscriber/actions';
+import { logEventAnalytics } from '../services/logEventAnalytics';
+import { clearSessionKeys } from '../services/apiRequests';
+import { SInfoDeleteItem, SInfoGetAllItems } from '../services/secureStorage';
+import { changeExitModalVisible } from '../store/common/actions';
+import type { AppDispatch } from '../store/configureStore';
+import { getInterfaceConfiguration } from '../store/interfaceConfiguration/actions';
+import { resetSubscriber } from '../store/subscriber/actions';
 
 /** The part of a navigation object sign-out needs: a way up to the root stack. */
 export type SignOutNavigation = {

@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { appColors } from '../../../components/styles/appColors';
-import { directionFont, hp, makeStyles } from '../../../components/theme/styleVariables';
-import { strings } from '../../../localization/strings';
-import { setCaptchaInputValue } from '../../../store/captcha/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { appColors } from '../styles/appColors';
+import { directionFont, hp, makeStyles } from '../theme/styleVariables';
+import { strings } from '../../localization/strings';
+import { setCaptchaInputValue } from '../../store/captcha/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const useStyles = makeStyles((v) =>
   StyleSheet.create({

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 
-import { SInfoGetAllItems, SInfoSetItem } from '../../services/secureStorage';
-import { changeExitModalVisible } from '../../store/common/actions';
-import { configureStore } from '../../store/configureStore';
+import { SInfoGetAllItems, SInfoSetItem } from '../services/secureStorage';
+import { changeExitModalVisible } from '../store/common/actions';
+import { configureStore } from '../store/configureStore';
 import { signOut } from './signOut';
-import { withSandbox } from '../../../jest/sandboxHarness';
+import { withSandbox } from '../../jest/sandboxHarness';
 
 const sandbox = withSandbox();
 

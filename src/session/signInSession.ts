@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { SInfoSetItem } from '../../services/secureStorage';
-import type { AppDispatch } from '../../store/configureStore';
-import { sendSetUserData } from '../../store/socket/actions';
-import { getAllSubscriptions, getSubscriberName } from '../../store/subscriber/actions';
+import { SInfoSetItem } from '../services/secureStorage';
+import type { AppDispatch } from '../store/configureStore';
+import { sendSetUserData } from '../store/socket/actions';
+import { getAllSubscriptions, getSubscriberName } from '../store/subscriber/actions';
 
 export type SignedInSession = {
   access: string;
@@ -38,7 +38,10 @@ export async function loadSubscriber(
 export type HomeParams = { firstTimeLogin: boolean } | { byOTP: true };
 
 /** Leaves sign-in for good: the root stack then holds only the drawer, opened at "Home". */
-export function openHome(navigation: NavigationProp<ParamListBase>, homeParams: HomeParams): void {
+export function openHome(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  homeParams: HomeParams,
+): void {
   navigation.dispatch(
     CommonActions.reset({
       index: 0,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorText } from '../../../components/texts/ErrorText';
-import { strings } from '../../../localization/strings';
+import { ErrorText } from '../texts/ErrorText';
+import { strings } from '../../localization/strings';
 import { CaptchaCode } from './CaptchaCode';
 import { CaptchaTextInput } from './CaptchaTextInput';
 

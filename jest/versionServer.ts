@@ -2,7 +2,7 @@ import { createServer } from 'http';
 import type { IncomingHttpHeaders, Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { apiClient } from '../../../services/apiClient';
+import { apiClient } from '../src/services/apiClient';
 
 export type Reply = { status: number; body: unknown } | 'hang';
 

@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appColors } from '../../../components/styles/appColors';
-import { hp } from '../../../components/theme/styleVariables';
-import { strings } from '../../../localization/strings';
-import { baseURL } from '../../../services/apiClient';
-import { getCaptcha, setCaptchaInputValue } from '../../../store/captcha/actions';
-import type { CaptchaRecord } from '../../../store/captcha/reducer';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { appColors } from '../styles/appColors';
+import { hp } from '../theme/styleVariables';
+import { pickText } from '../../localization/pairs/pair';
+import { widgetLabels } from '../../localization/pairs/widgets';
+import { baseURL } from '../../services/appConfig';
+import { getCaptcha, setCaptchaInputValue } from '../../store/captcha/actions';
+import type { CaptchaRecord } from '../../store/captcha/reducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { captchaImageAddress } from './captchaImageAddress';
 import { CaptchaRefreshIcon } from './CaptchaRefreshIcon';
-
-// The refresh button shows no text; its spoken label says what it does.
-const REFRESH_LABEL = { fa: 'کد امنیتی جدید', en: 'New security code' };
 
 /** The captcha picture with its refresh button. */
 export function CaptchaCode() {
@@ -40,7 +38,7 @@ export function CaptchaCode() {
       <TouchableOpacity
         testID="captcha-refresh"
         accessibilityRole="button"
-        accessibilityLabel={strings.getLanguage() === 'fa' ? REFRESH_LABEL.fa : REFRESH_LABEL.en}
+        accessibilityLabel={pickText(widgetLabels.newCaptcha)}
         onPress={refresh}
         hitSlop={8}
       >

@@ -1,8 +1,8 @@
-import { showToast } from '../../platform/toast';
-import { strings } from '../../localization/strings';
+import { showToast } from '../platform/toast';
+import { strings } from '../localization/strings';
 import { useDoubleBackPressExit as doubleBackPressExit } from './useDoubleBackPressExit';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
