@@ -7,7 +7,6 @@ import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
 import { expectNoSeriousA11yFindings } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { demo } from './support/sandbox';
-import { writeStoredItems } from './support/secureStore';
 
 // The signed-in feature screens, reached through taps as a user reaches them and scanned in
 // both languages. Each group signs in once and walks through several screens.
@@ -44,17 +43,9 @@ const languages: Language[] = [
 // Longer than the sheets' fade.
 const SETTLE_MS = 1_000;
 
-const LINE = {
-  '@selected_subscription': '9121234567',
-  '@subscription_id': '880012001',
-  '@icc_id': '8998101234567890121',
-};
-
 async function signIn(page: Page, t: Texts) {
   if (t === fa) await signInByPassword(page, demo.owner);
   else await signInByPasswordInEnglish(page, demo.owner);
-  // The line chosen, as the dashboard stores it on its first visit.
-  await writeStoredItems(page, LINE);
 }
 
 const visibleButton = (page: Page, name: string) =>

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import qs from 'qs';
 
 import accountFixture from '../sandbox/fixtures/default/account.json';
-import { signInByPassword, signInTexts } from './signIn.steps';
+import { signInByPassword, signInByPasswordInEnglish, signInTexts } from './signIn.steps';
 import { expect, test } from './support/fixtures';
 import {
   analyticsEvents,
@@ -12,7 +12,6 @@ import {
   scriptReply,
   type LoggedRequest,
 } from './support/sandbox';
-import { writeStoredItems } from './support/secureStore';
 
 // The demo owner's first line, as the dashboard's line picker leaves it chosen.
 const LINE = {
@@ -20,7 +19,6 @@ const LINE = {
   subscription: '880012001',
   icc: '8998101234567890121',
 } as const;
-const OTHER_LINE = { msisdn: '9351112233', subscription: '880013001', icc: '8998101234567890147' };
 
 const FA = {
   myInfo: 'مشخصات من',
@@ -34,44 +32,16 @@ const FA = {
 };
 
 const EN = {
-  nationalCodePlaceholder: 'National code registered in the purchase process',
-  login: 'Login',
-  passwordTitle: 'Enter password',
-  passwordPlaceholder: 'Password',
-  continue: 'Continue',
   myInfo: 'Personal Details',
   simTab: 'SIM card',
   passTab: 'Change Password',
   exit: 'Exit',
 };
 
-async function chooseLine(
-  page: Page,
-  line: { msisdn: string; subscription: string; icc: string } = LINE,
-) {
-  await writeStoredItems(page, {
-    '@selected_subscription': line.msisdn,
-    '@subscription_id': line.subscription,
-    '@icc_id': line.icc,
-  });
-}
-
 async function openDrawerItem(page: Page, label: string, exitText = FA.exit) {
   await page.getByTestId('header-menu').click();
   await expect(page.getByText(exitText, { exact: true })).toBeVisible();
   await page.getByText(label, { exact: true }).first().click();
-}
-
-async function signInInEnglish(page: Page, owner = demo.owner) {
-  await page.goto('/');
-  await page.getByTestId('language-switch').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await page.getByPlaceholder(EN.nationalCodePlaceholder).fill(owner.nationalCode);
-  await page.getByRole('button', { name: EN.login, exact: true }).click();
-  await expect(page.getByText(EN.passwordTitle)).toBeVisible();
-  await page.getByPlaceholder(EN.passwordPlaceholder, { exact: true }).fill(owner.password);
-  await page.getByRole('button', { name: EN.continue, exact: true }).click();
-  await expect(page.getByTestId('header-bell')).toBeVisible();
 }
 
 const messageButton = (page: Page) => page.getByTestId('message-modal-button');
@@ -91,7 +61,6 @@ const lastOf = async (request: Parameters<typeof requestLog>[0], path: string) =
 test.describe('profile information', () => {
   test.beforeEach(async ({ page }) => {
     await signInByPassword(page, demo.owner);
-    await chooseLine(page);
     await openDrawerItem(page, FA.myInfo);
     await expect(page.getByTestId('my-info-page')).toBeVisible();
   });
@@ -199,8 +168,7 @@ test('a server refusal of the profile shows its text in place of the form', asyn
 });
 
 test('the password change ends on a fresh first start, in Persian', async ({ page, request }) => {
-  await signInInEnglish(page);
-  await chooseLine(page);
+  await signInByPasswordInEnglish(page, demo.owner);
   await openDrawerItem(page, EN.myInfo, EN.exit);
   await page.getByRole('tab', { name: EN.passTab }).click();
   const tab = page.getByTestId('change-pass-page');
@@ -232,7 +200,6 @@ test('the password change ends on a fresh first start, in Persian', async ({ pag
 
 test.describe('SIM card tab', () => {
   const openSimTab = async (page: Page, label: string, tab: string, exit: string) => {
-    await chooseLine(page);
     await openDrawerItem(page, label, exit);
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByTestId('sim-card-page')).toBeVisible();
@@ -260,7 +227,7 @@ test.describe('SIM card tab', () => {
   });
 
   test('the PUK sheet in English shows the number in ASCII digits', async ({ page }) => {
-    await signInInEnglish(page);
+    await signInByPasswordInEnglish(page, demo.owner);
     await openSimTab(page, EN.myInfo, EN.simTab, EN.exit);
     await page.getByRole('button', { name: 'Show PUK', exact: true }).click();
     const sheet = page.getByTestId('puk-sheet');
@@ -330,7 +297,6 @@ test.describe('SIM card tab', () => {
 test.describe('payment history', () => {
   test('shows the top-ups in the server order with grouped amounts', async ({ page, request }) => {
     await signInByPassword(page, demo.owner);
-    await chooseLine(page);
     await openDrawerItem(page, FA.history);
     const table = page.getByTestId('payment-history-table');
     await expect(table.getByText('تاریخ', { exact: true })).toBeVisible();
@@ -351,7 +317,6 @@ test.describe('payment history', () => {
 
   test('a failed history shows its text over an empty table', async ({ page, request }) => {
     await signInByPassword(page, demo.owner);
-    await chooseLine(page);
     await scriptReply(request, {
       path: '/search_payment_history/',
       body: { error: true, message: 'تاریخچه در دسترس نیست', data: null },
@@ -380,7 +345,6 @@ test.describe('referral', () => {
       });
     });
     await signInByPassword(page, demo.owner);
-    await chooseLine(page);
     await openDrawerItem(page, FA.referral);
     await expect(page.getByTestId('referral-description')).toHaveText(campaign.description);
     await expect(page.getByText(link)).toHaveCount(0);
@@ -426,7 +390,6 @@ test.describe('referral', () => {
 
   test('without an active campaign the card says so and offers no share', async ({ page }) => {
     await signInByPassword(page, demo.otherOwner);
-    await chooseLine(page, OTHER_LINE);
     await openDrawerItem(page, FA.referral);
     await page.getByRole('button', { name: 'دریافت لینک دعوت' }).click();
     await expect(page.getByText('در حال حاضر کمپین فعالی وجود ندارد')).toBeVisible();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/src/server';
-import { signInByPassword } from './signIn.steps';
-import { signInInEnglish, writeStoredItem } from './support/app';
+import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
 import { expect, test } from './support/fixtures';
 import { demo, pushFrame, receivedFrames, requestLog, scriptReply } from './support/sandbox';
 
@@ -26,12 +25,8 @@ const back = (page: Page) => page.getByTestId('header-back').last().click();
 const dialogButton = (page: Page) => page.getByTestId('message-modal-button');
 const buyButton = (page: Page) => page.getByTestId('message-buy-package');
 
-/**
- * Signed in, with the selected line stored as the dashboard stores it on its first visit,
- * then the inbox opened from the header's bell.
- */
+/** The inbox opened from the header's bell. */
 async function openInbox(page: Page) {
-  await writeStoredItem(page, '@selected_subscription', line);
   await page.getByTestId('header-bell').click();
   await expect(page.getByText(FA.title, { exact: true })).toBeVisible();
 }
@@ -234,8 +229,7 @@ test.describe('in Persian', () => {
 });
 
 test('in English: English titles, and the page runs left to right', async ({ page }) => {
-  await signInInEnglish(page, demo.owner);
-  await writeStoredItem(page, '@selected_subscription', line);
+  await signInByPasswordInEnglish(page, demo.owner);
   await page.getByTestId('header-bell').click();
   await expect(page.getByText('Messages', { exact: true })).toBeVisible();
   await expect(page.getByText('Message 5', { exact: true })).toBeVisible();

@@ -14,17 +14,8 @@ import {
   scriptReply,
   signedInSession,
 } from './support/sandbox';
-import { writeStoredItems } from './support/secureStore';
 
 const LINE = defaultFixture.owners[0].lines[0];
-
-/** The line chosen, as the home dashboard stores it on its first visit. */
-const storeSelectedLine = (page: Page, line: typeof LINE) =>
-  writeStoredItems(page, {
-    '@selected_subscription': line.msisdn,
-    '@subscription_id': line.subscription_id,
-    '@icc_id': line.icc_id,
-  });
 
 const FA = {
   bestSellers: 'بسته های پر فروش',
@@ -41,11 +32,10 @@ const FA = {
   free: 'رایگان',
 };
 
-/** Signed in, the line's selection stored as the dashboard stores it, on the packages tab. */
+/** Signed in (the dashboard stores the line's selection), on the packages tab. */
 async function openPackages(page: Page, english = false) {
   if (english) await signInByPasswordInEnglish(page, demo.owner);
   else await signInByPassword(page, demo.owner);
-  await storeSelectedLine(page, LINE);
   await page.getByTestId('tab-BuyPackagesStackNavigator').click();
   await expect(page.getByTestId('all-package-list')).toBeVisible();
 }
@@ -436,7 +426,6 @@ test('a failed daily-offers load shows over the spinner; closing it loads again'
   request,
 }) => {
   await signInByPassword(page, demo.owner);
-  await storeSelectedLine(page, LINE);
   // The dashboard asks for the day's offers too; count only the packages screen's requests.
   await expect
     .poll(async () => (await requestLog(request, '/get_dailyoffers/')).length)
@@ -460,7 +449,6 @@ test('without filter lists the buttons read "all" and only the best sellers show
 }) => {
   await scriptReply(request, { path: '/package/filters/', status: 500, body: {}, count: -1 });
   await signInByPassword(page, demo.owner);
-  await storeSelectedLine(page, LINE);
   await page.getByTestId('tab-BuyPackagesStackNavigator').click();
   await expect(bestList(page)).toBeVisible();
   await expect(page.getByTestId('filter-type')).toHaveText('نوع: all');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './support/fixtures';
+import { demo } from './support/sandbox';
 
 /** Texts of the sign-in road in Persian, the language of a first start. */
 export const signInTexts = {
@@ -58,4 +59,15 @@ export async function signInByPasswordInEnglish(
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByTestId('header-bell')).toBeVisible();
   await dashboardSettled(page);
+}
+
+export type Language = 'fa' | 'en';
+
+/**
+ * Signs the demo owner in, in either language. The dashboard's first visit stores the owner's
+ * first line as the selected one.
+ */
+export async function signInWithLine(page: Page, language: Language = 'fa') {
+  if (language === 'en') await signInByPasswordInEnglish(page, demo.owner);
+  else await signInByPassword(page, demo.owner);
 }

@@ -1,13 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import {
-  firstLine,
-  openHub,
-  openNetworkSelection,
-  openSwitches,
-  signInWithLine,
-} from './simServices.steps';
-import type { Language } from './simServices.steps';
+import { signInWithLine } from './signIn.steps';
+import type { Language } from './signIn.steps';
+import { firstLine, openHub, openNetworkSelection, openSwitches } from './simServices.steps';
 import { expect, test } from './support/fixtures';
 import { clearRequestLog, formOf, requestLog, scriptReply } from './support/sandbox';
 

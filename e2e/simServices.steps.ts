@@ -1,75 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { signInByPassword } from './signIn.steps';
+import type { Language } from './signIn.steps';
 import { expect } from './support/fixtures';
-import { demo } from './support/sandbox';
 import defaultFixture from '../sandbox/fixtures/default.json';
 
 export const firstLine = {
   msisdn: defaultFixture.owners[0].lines[0].msisdn,
   subscriptionId: defaultFixture.owners[0].lines[0].subscription_id,
 };
-
-/**
- * Stores the selected line as the home screen does on its first visit, sealed the way the
- * web store seals values (AES-GCM under its own key, the key name bound in).
- */
-export async function storeSelection(page: Page, line = firstLine) {
-  await page.evaluate(
-    async (entries) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('RozuvoZididiAppSharedPreferences', 1);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const key = await new Promise<CryptoKey>((resolve, reject) => {
-        const get = db.transaction('keys').objectStore('keys').get('master');
-        get.onsuccess = () => resolve(get.result as CryptoKey);
-        get.onerror = () => reject(get.error);
-      });
-      for (const [name, value] of entries) {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const data = await crypto.subtle.encrypt(
-          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
-          key,
-          new TextEncoder().encode(value),
-        );
-        await new Promise<void>((resolve, reject) => {
-          const tx = db.transaction('items', 'readwrite');
-          tx.objectStore('items').put({ iv, data }, name);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        });
-      }
-      db.close();
-    },
-    [
-      ['@selected_subscription', line.msisdn],
-      ['@subscription_id', line.subscriptionId],
-    ],
-  );
-}
-
-export type Language = 'fa' | 'en';
-
-/** Signs the demo owner in, in the given language, with the first line selected. */
-export async function signInWithLine(page: Page, language: Language = 'fa') {
-  if (language === 'fa') {
-    await signInByPassword(page, demo.owner);
-  } else {
-    await page.goto('/');
-    await page.getByTestId('language-switch').click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await page
-      .getByPlaceholder('National code registered in the purchase process')
-      .fill(demo.owner.nationalCode);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByPlaceholder('Password', { exact: true }).fill(demo.owner.password);
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await expect(page.getByTestId('header-bell')).toBeVisible();
-  }
-  await storeSelection(page);
-}
 
 const HUB = {
   fa: { services: 'خدمات سیم کارت', network: 'انتخاب شبکه به صورت دستی', exit: 'خروج' },

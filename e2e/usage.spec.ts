@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import defaultFixture from '../sandbox/fixtures/default.json';
-import { signInByPassword } from './signIn.steps';
-import { navigateInApp, signInInEnglish } from './support/app';
+import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
+import { navigateInApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import type { LoggedRequest } from './support/sandbox';
 import { analyticsEvents, demo, formOf, requestLog, scriptReply } from './support/sandbox';
@@ -450,7 +450,7 @@ test.describe('in Persian', () => {
 });
 
 test('in English: the package labels and the call records columns', async ({ page }) => {
-  await signInInEnglish(page, demo.owner);
+  await signInByPasswordInEnglish(page, demo.owner);
   const data = families[0];
   await navigateInApp(page, data.stack, {
     screen: data.screen,

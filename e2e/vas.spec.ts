@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { signInWithLine } from './signIn.steps';
 import { expect, test } from './support/fixtures';
 import { analyticsEvents, formOf, requestLog, scriptReply } from './support/sandbox';
 import { recordOpenedLinks } from './support/openedLinks';
-import { openVasList, selectedLine, signInWithLine } from './vas.steps';
+import { openVasList, selectedLine } from './vas.steps';
 
 const FA = {
   promotions: 'جشنواره ها',

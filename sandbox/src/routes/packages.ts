@@ -1,5 +1,5 @@
 import { domainData, type Line, type Owner } from '../fixture';
-import { fail, field, json, ok, pick, type Ctx, type Route } from '../http';
+import { fail, field, json, ok, pick, type Ctx, type Reply, type Route } from '../http';
 import {
   openPaymentSession,
   paymentPageRoutes,
@@ -88,6 +88,24 @@ function orderLine(ctx: Ctx, msisdnField: string): Line | undefined {
 
 const notFound = (ctx: Ctx) => fail(pick(ctx.lang, 'بسته یافت نشد', 'Package not found'));
 
+/** The caller's line and the package a purchase names, or the reply that refuses it. */
+function purchaseOrder(
+  ctx: Ctx,
+  groupField: string,
+): { line: Line; pkg: SandboxPackage } | { refusal: Reply } {
+  const line = orderLine(ctx, 'cust_mobile');
+  if (!line) return { refusal: notYours(ctx.lang) };
+  const pkg = orderedPackage(
+    ctx.state,
+    line,
+    field(ctx.body, 'offer_type'),
+    field(ctx.body, groupField),
+    field(ctx.body, 'offer_id'),
+  );
+  if (!pkg) return { refusal: notFound(ctx) };
+  return { line, pkg };
+}
+
 function activated(ctx: Ctx, pkg: SandboxPackage): string {
   return pick(ctx.lang, `${pkg.title_fa} با موفقیت فعال شد`, `${pkg.title_en} has been activated`);
 }
@@ -113,16 +131,9 @@ export const packageRoutes: Route[] = [
     path: '/add_package_from_credit/',
     auth: true,
     handle: (ctx) => {
-      const line = orderLine(ctx, 'cust_mobile');
-      if (!line) return notYours(ctx.lang);
-      const pkg = orderedPackage(
-        ctx.state,
-        line,
-        field(ctx.body, 'offer_type'),
-        field(ctx.body, 'group_id'),
-        field(ctx.body, 'offer_id'),
-      );
-      if (!pkg) return notFound(ctx);
+      const order = purchaseOrder(ctx, 'group_id');
+      if ('refusal' in order) return order.refusal;
+      const { line, pkg } = order;
       const profile = line.profile as { credit?: number };
       const credit = Number(profile.credit ?? 0);
       const price = Number(pkg.price);
@@ -139,16 +150,9 @@ export const packageRoutes: Route[] = [
     path: '/prepare_buy_package/',
     auth: true,
     handle: (ctx) => {
-      const line = orderLine(ctx, 'cust_mobile');
-      if (!line) return notYours(ctx.lang);
-      const pkg = orderedPackage(
-        ctx.state,
-        line,
-        field(ctx.body, 'offer_type'),
-        field(ctx.body, 'g_id'),
-        field(ctx.body, 'offer_id'),
-      );
-      if (!pkg) return notFound(ctx);
+      const order = purchaseOrder(ctx, 'g_id');
+      if ('refusal' in order) return order.refusal;
+      const { line, pkg } = order;
       const session = openPaymentSession(ctx.state, {
         kind: 'package',
         customer_id: owner(ctx).customer_id,

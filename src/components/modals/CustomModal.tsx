@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { strings } from '../../localization/strings';
-import { useBackKeyWhileVisible } from './useBackKeyWhileVisible';
+import { useSheetFade } from './useSheetFade';
 
-export const MODAL_FADE_MS = 200;
+export { MODAL_FADE_MS } from './useSheetFade';
 
 export type CustomModalProps = {
   visible: boolean;
@@ -30,39 +29,7 @@ export function CustomModal({
   style,
   label,
 }: CustomModalProps) {
-  // One level per instance, so sheets shown together never drive each other's fades.
-  const [level] = useState(() => new Animated.Value(1));
-
-  const transparentAnimate = useCallback(
-    (from: number, to: number, onEnd?: () => void) => {
-      // Stops a running fade first; its own end procedure runs now.
-      level.setValue(from);
-      Animated.timing(level, {
-        toValue: to,
-        duration: MODAL_FADE_MS,
-        easing: Easing.exp,
-        useNativeDriver: false,
-      }).start(() => onEnd?.());
-    },
-    [level],
-  );
-
-  const closeSequence = () => transparentAnimate(1, 2, closeModal);
-  useBackKeyWhileVisible(visible, closeSequence);
-
-  // Every drawing replays the white-to-grey fade.
-  useEffect(() => {
-    transparentAnimate(0, 1);
-  });
-
-  const backgroundColor = useMemo(
-    () =>
-      level.interpolate({
-        inputRange: [0, 1, 2],
-        outputRange: ['rgba(255, 255, 255,1)', 'rgba(90, 90, 90,1)', 'rgba(255, 255, 255,1)'],
-      }),
-    [level],
-  );
+  const { backgroundColor, closeSequence } = useSheetFade(visible, closeModal);
 
   return (
     <Modal

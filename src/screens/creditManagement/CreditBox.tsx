@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useSharedStyles } from '../../components/styles/sharedStyles';
@@ -26,6 +26,8 @@ const useStyles = makeStyles((v) =>
     icon: { height: hp(4), marginEnd: 8 },
     body: { padding: 14 },
     field: { marginVertical: 6, color: '#404040' },
+    hint: { fontFamily: v.IS, fontSize: wp(3.2), color: '#404040', textAlign: 'center' },
+    button: { marginTop: 10 },
   }),
 );
 
@@ -85,5 +87,49 @@ export function AmountField({
       value={value}
       onChangeText={onChangeText}
     />
+  );
+}
+
+type Field = {
+  testID: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+};
+
+/** A credit form: its box with a hint, the number and amount fields, then its button. */
+export function CreditForm({
+  icon,
+  title,
+  testID,
+  hint,
+  number,
+  amount,
+  submit,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  testID: string;
+  hint: string;
+  number: Field;
+  amount: Field;
+  submit: { testID: string; label: string; onPress: () => void };
+}) {
+  const styles = useStyles();
+  const { commons } = useSharedStyles();
+  return (
+    <CreditBox icon={icon} title={title} testID={testID}>
+      <Text style={styles.hint}>{hint}</Text>
+      <AmountField {...number} />
+      <AmountField {...amount} />
+      <TouchableOpacity
+        testID={submit.testID}
+        accessibilityRole="button"
+        style={[commons.buttonStyle, styles.button]}
+        onPress={submit.onPress}
+      >
+        <Text style={commons.buttonInnerText}>{submit.label}</Text>
+      </TouchableOpacity>
+    </CreditBox>
   );
 }

@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { MessageModal } from '../../components/modals';
-import { useSharedStyles } from '../../components/styles/sharedStyles';
-import { makeStyles, wp } from '../../components/theme/styleVariables';
 import { useApiAction } from '../../hooks/useApiAction';
 import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
@@ -15,21 +12,12 @@ import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { openPaymentPage } from '../../services/paymentPage';
 import { useAppSelector } from '../../store/hooks';
 import { ConfirmSheet } from './ConfirmSheet';
-import { AmountField, CreditBox } from './CreditBox';
+import { CreditForm } from './CreditBox';
 import { receiverNumber, topUpFlags, topUpProblem } from './creditRules';
 
 const topupIcon = require('../../assets/image/topup.png');
 
-const useStyles = makeStyles((v) =>
-  StyleSheet.create({
-    hint: { fontFamily: v.IS, fontSize: wp(3.2), color: '#404040', textAlign: 'center' },
-    button: { marginTop: 10 },
-  }),
-);
-
 export function IncreaseCredit() {
-  const styles = useStyles();
-  const { commons } = useSharedStyles();
   const selected = useAppSelector((s) => s.subscriber.selectedSubscription);
   const subscriptions = useAppSelector((s) => s.subscriber.subscriptions);
   const feedback = useFeedback();
@@ -118,33 +106,29 @@ export function IncreaseCredit() {
 
   return (
     <>
-      <CreditBox
+      <CreditForm
         icon={topupIcon}
         title={strings.credit_management.add_your_credit}
         testID="topup-box"
-      >
-        <Text style={styles.hint}>{strings.credit_management.minimum_transaction_amount}</Text>
-        <AmountField
-          testID="topup-target"
-          value={targetText}
-          placeholder={strings.credit_management.target_number_input}
-          onChangeText={changeTarget}
-        />
-        <AmountField
-          testID="topup-amount"
-          value={amount}
-          placeholder={strings.credit_management.please_insert_amount_in_rial}
-          onChangeText={setAmount}
-        />
-        <TouchableOpacity
-          testID="topup-submit"
-          accessibilityRole="button"
-          style={[commons.buttonStyle, styles.button]}
-          onPress={getTopUpInfo}
-        >
-          <Text style={commons.buttonInnerText}>{strings.credit_management.add_credit}</Text>
-        </TouchableOpacity>
-      </CreditBox>
+        hint={strings.credit_management.minimum_transaction_amount}
+        number={{
+          testID: 'topup-target',
+          value: targetText,
+          placeholder: strings.credit_management.target_number_input,
+          onChangeText: changeTarget,
+        }}
+        amount={{
+          testID: 'topup-amount',
+          value: amount,
+          placeholder: strings.credit_management.please_insert_amount_in_rial,
+          onChangeText: setAmount,
+        }}
+        submit={{
+          testID: 'topup-submit',
+          label: strings.credit_management.add_credit,
+          onPress: getTopUpInfo,
+        }}
+      />
       <ConfirmSheet
         testID="topup-sheet"
         visible={sheetVisible}

@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { MessageModal } from '../../components/modals';
-import { useSharedStyles } from '../../components/styles/sharedStyles';
-import { makeStyles, wp } from '../../components/theme/styleVariables';
 import { useApiAction } from '../../hooks/useApiAction';
 import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
@@ -13,17 +10,10 @@ import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSelectedSubscriptionProfile } from '../../store/subscriber/actions';
 import { ConfirmSheet } from './ConfirmSheet';
-import { AmountField, CreditBox } from './CreditBox';
+import { CreditForm } from './CreditBox';
 import { transferProblem } from './creditRules';
 
 const transferIcon = require('../../assets/image/transfer.png');
-
-const useStyles = makeStyles((v) =>
-  StyleSheet.create({
-    hint: { fontFamily: v.IS, fontSize: wp(3.2), color: '#404040', textAlign: 'center' },
-    button: { marginTop: 10 },
-  }),
-);
 
 /** The sheet's question, built by language: only Persian has the closing words. */
 export function transferQuestion(amount: string, receiver: string): string {
@@ -35,8 +25,6 @@ export function transferQuestion(amount: string, receiver: string): string {
 }
 
 export function TransferCreditIndex() {
-  const styles = useStyles();
-  const { commons } = useSharedStyles();
   const dispatch = useAppDispatch();
   const selected = useAppSelector((s) => s.subscriber.selectedSubscription);
   const subscriptions = useAppSelector((s) => s.subscriber.subscriptions);
@@ -86,33 +74,29 @@ export function TransferCreditIndex() {
 
   return (
     <>
-      <CreditBox
+      <CreditForm
         icon={transferIcon}
         title={strings.credit_management.transfer_your_credit}
         testID="transfer-box"
-      >
-        <Text style={styles.hint}>{strings.credit_management._500_rial_wage}</Text>
-        <AmountField
-          testID="transfer-receiver"
-          value={receiver}
-          placeholder={strings.credit_management.insert_receiver_msisdn}
-          onChangeText={setReceiver}
-        />
-        <AmountField
-          testID="transfer-amount"
-          value={amount}
-          placeholder={strings.credit_management.insert_amount}
-          onChangeText={setAmount}
-        />
-        <TouchableOpacity
-          testID="transfer-submit"
-          accessibilityRole="button"
-          style={[commons.buttonStyle, styles.button]}
-          onPress={showTransferModalVisible}
-        >
-          <Text style={commons.buttonInnerText}>{strings.credit_management.transfer_balance}</Text>
-        </TouchableOpacity>
-      </CreditBox>
+        hint={strings.credit_management._500_rial_wage}
+        number={{
+          testID: 'transfer-receiver',
+          value: receiver,
+          placeholder: strings.credit_management.insert_receiver_msisdn,
+          onChangeText: setReceiver,
+        }}
+        amount={{
+          testID: 'transfer-amount',
+          value: amount,
+          placeholder: strings.credit_management.insert_amount,
+          onChangeText: setAmount,
+        }}
+        submit={{
+          testID: 'transfer-submit',
+          label: strings.credit_management.transfer_balance,
+          onPress: showTransferModalVisible,
+        }}
+      />
       <ConfirmSheet
         testID="transfer-sheet"
         visible={sheetVisible}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { ProgressRing } from '../../components/rings/ProgressRing';
 import { hp, makeStyles, wp } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
 import { ringFigures } from './ringFigures';
@@ -48,9 +48,6 @@ export function CircularChart({
 
   const size = Math.floor(hp(13));
   const stroke = Math.max(1, Math.floor(wp(1)));
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
 
   return (
     <TouchableOpacity
@@ -59,42 +56,24 @@ export function CircularChart({
       testID={`ring-${type}`}
       accessibilityRole="button"
     >
-      <View style={{ width: size, height: size }}>
-        <Svg width={size} height={size}>
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={styles.track.color}
-            strokeWidth={stroke}
-            fill="none"
-          />
-          <Circle
-            testID={`ring-${type}-arc`}
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={figures.warning ? styles.warning.color : styles.arc.color}
-            strokeWidth={stroke}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - drawn / 100)}
-            fill="none"
-            // Starts at the top.
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        </Svg>
-        <View style={styles.inside}>
-          {figures.unlimitedLine ? (
-            <Text style={styles.text}>{strings.pack_details.unlimited}</Text>
-          ) : null}
-          {figures.amountLines ? (
-            <>
-              <Text style={styles.text}>{figures.shown}</Text>
-              <Text style={styles.text}>{strings.home[figures.unit]}</Text>
-            </>
-          ) : null}
-        </View>
-      </View>
+      <ProgressRing
+        size={size}
+        width={stroke}
+        fill={drawn}
+        tintColor={figures.warning ? styles.warning.color : styles.arc.color}
+        backgroundColor={styles.track.color}
+        arcTestID={`ring-${type}-arc`}
+      >
+        {figures.unlimitedLine ? (
+          <Text style={styles.text}>{strings.pack_details.unlimited}</Text>
+        ) : null}
+        {figures.amountLines ? (
+          <>
+            <Text style={styles.text}>{figures.shown}</Text>
+            <Text style={styles.text}>{strings.home[figures.unit]}</Text>
+          </>
+        ) : null}
+      </ProgressRing>
     </TouchableOpacity>
   );
 }
@@ -104,15 +83,6 @@ const useStyles = makeStyles((v) => ({
   warning: { color: v.PrimaryColor2 },
   track: { color: v.PrimaryColor11 },
   ...StyleSheet.create({
-    inside: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      left: 0,
-      right: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     text: { fontFamily: v.IS, fontSize: hp(2), textAlign: 'center', color: v.Black },
   }),
 }));

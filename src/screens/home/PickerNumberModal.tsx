@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useBackKeyWhileVisible } from '../../components/modals/useBackKeyWhileVisible';
+import { useSheetFade } from '../../components/modals/useSheetFade';
 import { useSharedStyles } from '../../components/styles/sharedStyles';
 import { hp, makeStyles, wp } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
@@ -19,8 +18,6 @@ import {
 import { asciiLine, lineLabel, lineOfLabel } from './lineLabels';
 import { loadUnreadCount } from './unreadCount';
 
-const FADE_MS = 200;
-
 type Props = { visible: boolean; closeModal: () => void };
 
 function logFailure(what: string, error: unknown): void {
@@ -35,37 +32,7 @@ export function PickerNumberModal({ visible, closeModal: hide }: Props) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((s) => s.subscriber.selectedSubscription);
   const subscriptions = useAppSelector((s) => s.subscriber.subscriptions);
-  const [level] = useState(() => new Animated.Value(1));
-
-  const transparentAnimate = useCallback(
-    (from: number, to: number, onEnd?: () => void) => {
-      level.setValue(from);
-      Animated.timing(level, {
-        toValue: to,
-        duration: FADE_MS,
-        easing: Easing.exp,
-        useNativeDriver: false,
-      }).start(() => onEnd?.());
-    },
-    [level],
-  );
-
-  // Every update, shown or hidden, fades the backdrop from white to grey.
-  useEffect(() => {
-    transparentAnimate(0, 1);
-  });
-
-  const closeModal = () => transparentAnimate(1, 2, hide);
-  useBackKeyWhileVisible(visible, closeModal);
-
-  const backgroundColor = useMemo(
-    () =>
-      level.interpolate({
-        inputRange: [0, 1, 2],
-        outputRange: ['rgba(255, 255, 255,1)', 'rgba(90, 90, 90,1)', 'rgba(255, 255, 255,1)'],
-      }),
-    [level],
-  );
+  const { backgroundColor, closeSequence: closeModal } = useSheetFade(visible, hide);
 
   const get_new_messages_count = (msisdn: string) => {
     SInfoGetItem('fiscal_id')

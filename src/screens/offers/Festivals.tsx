@@ -1,9 +1,8 @@
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loading, MessageModal } from '../../components/modals';
+import { Loading } from '../../components/modals';
 import { useApiLoad } from '../../hooks/useApiLoad';
 import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
@@ -12,7 +11,8 @@ import { fetchOffersBanners } from '../../services/api/offers';
 import type { OfferBanner } from '../../services/api/offers';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { openPageLink } from '../valueAddedServices/links';
-import { FestivalBanner, NavigateButton, NoOfferMessage } from './offerParts';
+import { BannerPage } from './BannerPage';
+import { FestivalBanner } from './offerParts';
 
 export default function Festivals() {
   const navigation = useNavigation<MaterialTopTabNavigationProp<BannersTopTabParamList>>();
@@ -33,27 +33,16 @@ export default function Festivals() {
   if (banners.loading) return <Loading />;
   const list = banners.data ?? [];
   return (
-    <View style={styles.page}>
-      <MessageModal {...feedback.modalProps} />
-      {list.length > 0 ? (
-        <ScrollView>
-          {list.map((banner, index) => (
-            <FestivalBanner
-              key={`${banner.id ?? ''}-${index}`}
-              banner={banner}
-              onPress={bannerPress}
-            />
-          ))}
-          <NavigateButton
-            title={strings.offers.sub_offers}
-            onPress={() => navigation.navigate('ValueAddedServices')}
-          />
-        </ScrollView>
-      ) : (
-        <NoOfferMessage />
+    <BannerPage
+      feedback={feedback}
+      list={list}
+      renderBanner={(banner, index) => (
+        <FestivalBanner key={`${banner.id ?? ''}-${index}`} banner={banner} onPress={bannerPress} />
       )}
-    </View>
+      otherTab={{
+        title: strings.offers.sub_offers,
+        onPress: () => navigation.navigate('ValueAddedServices'),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

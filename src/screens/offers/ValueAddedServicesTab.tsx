@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loading, MessageModal } from '../../components/modals';
+import { Loading } from '../../components/modals';
 import { useApiLoad } from '../../hooks/useApiLoad';
 import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
@@ -15,7 +14,8 @@ import type { VasCampaignBanner } from '../../services/api/offers';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { storeCampaignTitle } from '../valueAddedServices/campaignTitle';
 import { storedText, useStoredItems } from '../valueAddedServices/useStoredItems';
-import { NavigateButton, NoOfferMessage, VasBanner } from './offerParts';
+import { BannerPage } from './BannerPage';
+import { VasBanner } from './offerParts';
 
 const SCREEN = 'promotion_services_tab';
 
@@ -56,27 +56,20 @@ export default function ValueAddedServicesTab() {
   if (items === null || banners.loading) return <Loading />;
   const list = banners.data ?? [];
   return (
-    <View style={styles.page}>
-      <MessageModal {...feedback.modalProps} />
-      {list.length > 0 ? (
-        <ScrollView>
-          {list.map((banner, index) => (
-            <VasBanner
-              key={`${banner.uuid}-${index}`}
-              banner={banner}
-              onPress={(b) => void goToVasDetail(b)}
-            />
-          ))}
-          <NavigateButton
-            title={strings.offers.zavril_offers}
-            onPress={() => navigation.navigate('Festivals')}
-          />
-        </ScrollView>
-      ) : (
-        <NoOfferMessage />
+    <BannerPage
+      feedback={feedback}
+      list={list}
+      renderBanner={(banner, index) => (
+        <VasBanner
+          key={`${banner.uuid}-${index}`}
+          banner={banner}
+          onPress={(b) => void goToVasDetail(b)}
+        />
       )}
-    </View>
+      otherTab={{
+        title: strings.offers.zavril_offers,
+        onPress: () => navigation.navigate('Festivals'),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

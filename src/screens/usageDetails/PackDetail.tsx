@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Loading, MessageModal } from '../../components/modals';
+import { ProgressRing } from '../../components/rings/ProgressRing';
 import { hp, makeStyles, wp } from '../../components/theme/styleVariables';
 import { useApiAction } from '../../hooks/useApiAction';
 import { useFeedback } from '../../hooks/useFeedback';
@@ -15,7 +16,6 @@ import type { PackageInstance } from '../../store/subscriber/types';
 import { ConfirmationModal } from './ConfirmationModal';
 import type { GroupName } from './families';
 import { findCardPackage, ringFigure, ringFill, statusKey } from './packageRules';
-import { ProgressRing } from './ProgressRing';
 
 const CONFIRM_DELAY_MS = 200;
 const SCREEN = 'package_detail';
@@ -172,9 +172,9 @@ export function PackDetail({ item, type }: Props) {
           fill={ringFill(figure)}
           tintColor={styles.ringTint}
           backgroundColor={styles.ringBack}
-          label={`${figure} %`}
-          labelStyle={styles.ringText}
-        />
+        >
+          <Text style={styles.ringText}>{`${figure} %`}</Text>
+        </ProgressRing>
         <View style={styles.lines}>
           <Line label={strings.pack_details.status} value={strings.pack_details[statusKey(pack)]} />
           <Line

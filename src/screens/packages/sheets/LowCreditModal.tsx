@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { CustomModal } from '../../../components/modals/CustomModal';
 import { strings } from '../../../localization/strings';
+import { PurchaseSheet } from './PurchaseSheet';
 import { SheetButton } from './SheetButton';
 import { useSheetStyles } from './sheetStyles';
 
@@ -23,18 +23,15 @@ export function LowCreditModal({
 }: Props) {
   const styles = useSheetStyles();
   return (
-    <CustomModal
+    <PurchaseSheet
       visible={visible}
+      testID="low-credit-sheet"
+      onCancel={closeLowCreditModal}
       closeModal={closeModal}
-      style={{ height: '45%' }}
-      body={
-        <View testID="low-credit-sheet" style={styles.body}>
-          <Text style={styles.headline}>{strings.tarrifs.you_have_not_enough_credit}</Text>
-          <SheetButton text={strings.tarrifs.direct_buy} onPress={preparePayment} />
-          <SheetButton text={strings.tarrifs.add_balance} onPress={goToTopUp} />
-          <SheetButton text={strings.common.cancel} onPress={closeLowCreditModal} cancel />
-        </View>
-      }
-    />
+    >
+      <Text style={styles.headline}>{strings.tarrifs.you_have_not_enough_credit}</Text>
+      <SheetButton text={strings.tarrifs.direct_buy} onPress={preparePayment} />
+      <SheetButton text={strings.tarrifs.add_balance} onPress={goToTopUp} />
+    </PurchaseSheet>
   );
 }

@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { CustomModal } from '../../../components/modals/CustomModal';
 import { strings } from '../../../localization/strings';
 import { lineNumberText } from '../packageTexts';
+import { PurchaseSheet } from './PurchaseSheet';
 import { SheetButton } from './SheetButton';
 import { useSheetStyles } from './sheetStyles';
 
@@ -30,27 +30,22 @@ export function PaymentModal({
 }: Props) {
   const styles = useSheetStyles();
   return (
-    <CustomModal
+    <PurchaseSheet
       visible={visible}
+      testID="payment-sheet"
+      onCancel={closePaymentModal}
       closeModal={closeModal}
-      style={{ height: '45%' }}
-      body={
-        <View testID="payment-sheet" style={styles.body}>
-          <Text style={styles.plain}>
-            {`${strings.tarrifs.number} : ${lineNumberText(msisdn)}`}
-          </Text>
-          <Text style={[styles.plain, { marginVertical: 8 }]} testID="payment-amount">
-            {`${strings.tarrifs.final_amount} : ${amount} ${strings.common.Rial}`}
-          </Text>
-          <SheetButton
-            testID="payment-pay"
-            text={strings.tarrifs.pay}
-            onPress={payment}
-            disabled={!canPay}
-          />
-          <SheetButton text={strings.common.cancel} onPress={closePaymentModal} cancel />
-        </View>
-      }
-    />
+    >
+      <Text style={styles.plain}>{`${strings.tarrifs.number} : ${lineNumberText(msisdn)}`}</Text>
+      <Text style={[styles.plain, { marginVertical: 8 }]} testID="payment-amount">
+        {`${strings.tarrifs.final_amount} : ${amount} ${strings.common.Rial}`}
+      </Text>
+      <SheetButton
+        testID="payment-pay"
+        text={strings.tarrifs.pay}
+        onPress={payment}
+        disabled={!canPay}
+      />
+    </PurchaseSheet>
   );
 }

@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { CustomModal } from '../../../components/modals/CustomModal';
 import { strings } from '../../../localization/strings';
 import { lineNumberText } from '../packageTexts';
+import { PurchaseSheet } from './PurchaseSheet';
 import { SheetButton } from './SheetButton';
 import { useSheetStyles } from './sheetStyles';
 
@@ -24,20 +24,15 @@ export function WalletModal({
 }: Props) {
   const styles = useSheetStyles();
   return (
-    <CustomModal
+    <PurchaseSheet
       visible={visible}
+      testID="wallet-sheet"
+      onCancel={closeWalletModal}
       closeModal={closeModal}
-      style={{ height: '45%' }}
-      body={
-        <View testID="wallet-sheet" style={styles.body}>
-          <Text style={styles.headline}>{strings.tarrifs.buy_from_credit}</Text>
-          <Text style={styles.line}>
-            {`${strings.tarrifs.for_number} ${lineNumberText(msisdn)}`}
-          </Text>
-          <SheetButton text={strings.common.confirm} onPress={walletPayment} />
-          <SheetButton text={strings.common.cancel} onPress={closeWalletModal} cancel />
-        </View>
-      }
-    />
+    >
+      <Text style={styles.headline}>{strings.tarrifs.buy_from_credit}</Text>
+      <Text style={styles.line}>{`${strings.tarrifs.for_number} ${lineNumberText(msisdn)}`}</Text>
+      <SheetButton text={strings.common.confirm} onPress={walletPayment} />
+    </PurchaseSheet>
   );
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 type Props = {
@@ -8,19 +9,20 @@ type Props = {
   fill: number;
   tintColor: string;
   backgroundColor: string;
-  label: string;
-  labelStyle?: object;
+  arcTestID?: string;
+  /** What stands in the centre of the ring. */
+  children?: ReactNode;
 };
 
-/** A ring filled clockwise from the top, with its figure in the centre. */
+/** A ring filled clockwise from the top, with its content in the centre. */
 export function ProgressRing({
   size,
   width,
   fill,
   tintColor,
   backgroundColor,
-  label,
-  labelStyle,
+  arcTestID,
+  children,
 }: Props) {
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -37,6 +39,7 @@ export function ProgressRing({
           fill="none"
         />
         <Circle
+          testID={arcTestID}
           cx={centre}
           cy={centre}
           r={radius}
@@ -49,9 +52,7 @@ export function ProgressRing({
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text style={labelStyle}>{label}</Text>
-      </View>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
     </View>
   );
 }
