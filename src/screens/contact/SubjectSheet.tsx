@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { CustomModal } from '../../components/modals';
 import { makeStyles, wp } from '../../components/theme/styleVariables';
+import { strings } from '../../localization/strings';
 
 const useStyles = makeStyles((v) =>
   StyleSheet.create({
@@ -25,6 +26,7 @@ export function SubjectSheet({ visible, subjects, onPick, onClose }: Props) {
     <CustomModal
       visible={visible}
       closeModal={onClose}
+      label={strings.support.select_one}
       style={{ height: '50%' }}
       body={
         <ScrollView style={styles.list} testID="ticket-subjects">

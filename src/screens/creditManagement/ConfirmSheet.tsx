@@ -27,6 +27,7 @@ export function ConfirmSheet(props: Props) {
     <CustomModal
       visible={props.visible}
       closeModal={props.closeModal}
+      label={props.text}
       style={{ height: '40%' }}
       body={
         <View style={styles.content} testID={props.testID}>

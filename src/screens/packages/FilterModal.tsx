@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { CustomModal } from '../../components/modals/CustomModal';
 import { makeStyles, wp } from '../../components/theme/styleVariables';
 import { getFilterTitleBasedOnLanguage } from '../../store/packages/filterRules';
+import { strings } from '../../localization/strings';
 import type { FilterName, PackageFilter } from '../../store/packages/types';
 
 const useStyles = makeStyles((v) =>
@@ -27,6 +28,12 @@ type Props = {
   toggleModal: (visible: boolean) => void;
 };
 
+const FILTER_LABELS: Record<FilterName, () => string> = {
+  duration: () => strings.tarrifs.package_time_filter,
+  type: () => strings.tarrifs.package_type_filter,
+  size: () => strings.tarrifs.package_size_filter,
+};
+
 // A choice closes the sheet a moment later, after the press has shown.
 const CLOSE_DELAY_MS = 50;
 
@@ -37,6 +44,7 @@ export function FilterModal({ name, entries, isVisible, setFilter, toggleModal }
     <CustomModal
       visible={isVisible}
       closeModal={() => toggleModal(false)}
+      label={FILTER_LABELS[name]().trim()}
       style={{ height: '35%' }}
       body={
         <ScrollView style={styles.list} contentContainerStyle={styles.content}>

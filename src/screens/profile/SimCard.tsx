@@ -115,6 +115,7 @@ function PUKSection({ buttonText }: SectionProps) {
       <CustomModal
         visible={displayModal}
         closeModal={() => setDisplayModal(false)}
+        label={strings.my_sim_and_puk.display_puk}
         style={{ height: '45%' }}
         body={
           simData ? (
@@ -194,6 +195,7 @@ function SimBlockSection({ buttonText }: SectionProps) {
       <CustomModal
         visible={displayModal}
         closeModal={() => setDisplayModal(false)}
+        label={strings.my_sim_and_puk.display_sim_block}
         style={{ height: '35%' }}
         body={
           simData ? (

@@ -29,6 +29,7 @@ export function ConfirmationModal({ visible, closeModal, onConfirmClick, height 
     <CustomModal
       visible={visible}
       closeModal={closeModal}
+      label={strings.service_management.confirm_text}
       style={{ height }}
       body={
         <>

@@ -25,6 +25,7 @@ export function LowCreditModal({
   return (
     <PurchaseSheet
       visible={visible}
+      label={strings.credit_management.not_enough_credit}
       testID="low-credit-sheet"
       onCancel={closeLowCreditModal}
       closeModal={closeModal}

@@ -32,6 +32,7 @@ export function PaymentModal({
   return (
     <PurchaseSheet
       visible={visible}
+      label={strings.credit_management.final_amount}
       testID="payment-sheet"
       onCancel={closePaymentModal}
       closeModal={closeModal}

@@ -13,16 +13,19 @@ type Props = {
   onCancel: () => void;
   /** A tap outside the sheet. */
   closeModal: () => void;
+  /** The dialog's name for screen readers. */
+  label: string;
   children: ReactNode;
 };
 
 /** The bottom sheet of a purchase step: its content, then Cancel. */
-export function PurchaseSheet({ visible, testID, onCancel, closeModal, children }: Props) {
+export function PurchaseSheet({ visible, testID, onCancel, closeModal, label, children }: Props) {
   const styles = useSheetStyles();
   return (
     <CustomModal
       visible={visible}
       closeModal={closeModal}
+      label={label}
       style={{ height: '45%' }}
       body={
         <View testID={testID} style={styles.body}>

@@ -26,6 +26,7 @@ export function WalletModal({
   return (
     <PurchaseSheet
       visible={visible}
+      label={strings.drawer.tarrifs}
       testID="wallet-sheet"
       onCancel={closeWalletModal}
       closeModal={closeModal}
