@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { submitPassword, toPasswordScreen } from './signIn.steps';
+import { dashboardSettled, submitPassword, toPasswordScreen } from './signIn.steps';
 import { expect, test } from './support/fixtures';
 import {
   advanceSandboxClock,
@@ -126,6 +126,7 @@ test("the next start after a sign-in loads the same subscriber's name and lines"
   await toPasswordScreen(page, owner.nationalCode);
   await submitPassword(page, owner.password);
   await expect(homeHeader(page)).toBeVisible();
+  await dashboardSettled(page);
   await clearRequestLog(request);
 
   await page.reload();

@@ -123,6 +123,17 @@ test('a first visit writes the selection, loads the profile with no line header 
   expect(listeners.size).toBe(1);
 });
 
+test('a stored id without its number is a first visit again, not a lost selection', async () => {
+  const store = await signedIn();
+  // A start that ended between the first visit's writes.
+  await SInfoSetItem('@subscription_id', '880012001');
+  renderHome(store);
+
+  expect(await screen.findByText('1,250,000')).toBeOnTheScreen();
+  expect(store.getState().subscriber.selectedSubscription).toBe(LINE_1);
+  expect((await SInfoGetAllItems())['@selected_subscription']).toBe(LINE_1);
+});
+
 test('a stored session restores the stored line and writes nothing', async () => {
   const store = await signedIn('line2');
   store.dispatch({ type: 'SET_SELECTED_SUBSCRIPTION', payload: LINE_2 });

@@ -44,13 +44,17 @@ export async function startSelectedLine({
   const atStart = getState().subscriber;
   const line = atStart.selectedSubscription;
   const storedId = await SInfoGetItem('@subscription_id');
-  if (storedId === null || storedId === undefined) {
+  // A start that cut the first visit's writes short holds an id without its number: write anew.
+  const stored =
+    storedId === null || storedId === undefined
+      ? null
+      : await SInfoGetItem('@selected_subscription');
+  if (!stored) {
     const entry = entryOf(atStart, line);
     SInfoSetItem('@subscription_id', String(entry.subscription_id)).catch(logWriteFailure);
     SInfoSetItem('@selected_subscription', line).catch(logWriteFailure);
     SInfoSetItem('@icc_id', entry.icc_id ?? null).catch(logWriteFailure);
   } else {
-    const stored = await SInfoGetItem('@selected_subscription');
     dispatch(setSelectedSubscription(stored));
   }
   const entry = entryOf(atStart, line);
