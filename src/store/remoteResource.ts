@@ -27,7 +27,7 @@ type KeysOf<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S];
 
 type Case<S> = (state: S, payload: any) => S;
 
-export type RemoteResourceSpec<S, P extends string> = {
+export type RemoteResourceOptions<S, P extends string> = {
   /** From `remoteTypes`, so the slice's action type constants and its cases are one list. */
   types: RemoteTypes<P>;
   /** The slice's boolean that is true from the request until its reply. */
@@ -95,10 +95,10 @@ const defaultFailure = (message: string, shown: boolean): FailureRecord => ({
 });
 
 export function remoteResource<S, P extends string>(
-  spec: RemoteResourceSpec<S, P>,
+  options: RemoteResourceOptions<S, P>,
 ): RemoteResource<S, P> {
-  const { types, loading, error, lastError } = spec;
-  const failure = spec.failure ?? defaultFailure;
+  const { types, loading, error, lastError } = options;
+  const failure = options.failure ?? defaultFailure;
 
   // Clears the shared failure only when it is this resource's own.
   const clearedErrors = (state: S): Partial<S> => {
@@ -113,21 +113,21 @@ export function remoteResource<S, P extends string>(
   const cases: Record<string, (state: S, action: AnyAction) => S> = {
     [types.request]: (state) => {
       const next = { ...state, [loading]: true, ...clearedErrors(state) };
-      return spec.onRequest ? spec.onRequest(next) : next;
+      return options.onRequest ? options.onRequest(next) : next;
     },
     [types.success]: (state, action) => {
       const next = { ...state, [loading]: false, ...clearedErrors(state) };
-      return spec.onSuccess ? spec.onSuccess(next, action.payload) : next;
+      return options.onSuccess ? options.onSuccess(next, action.payload) : next;
     },
     [types.fail]: (state, action) => {
       const next = { ...state, [loading]: false };
       if (error) next[error] = action.payload;
       if (lastError) next[lastError] = action.payload;
-      return spec.onFail ? spec.onFail(next, action.payload) : next;
+      return options.onFail ? options.onFail(next, action.payload) : next;
     },
     [types.redirect]: (state, action) => {
-      const next = spec.redirectKeepsLoading ? { ...state } : { ...state, [loading]: false };
-      return spec.onRedirect ? spec.onRedirect(next, action.payload) : next;
+      const next = options.redirectKeepsLoading ? { ...state } : { ...state, [loading]: false };
+      return options.onRedirect ? options.onRedirect(next, action.payload) : next;
     },
   };
 
