@@ -31,7 +31,7 @@ export function processFailureText(): string {
   return pickText(apiClientTexts.process);
 }
 
-const SESSION_KEYS = [
+export const SESSION_KEYS = [
   'token',
   'ref_token',
   'customer_type',

@@ -1,15 +1,6 @@
 import { restartApp } from '../../platform/restart';
+import { SESSION_KEYS } from '../../services/apiRequests';
 import { SInfoDeleteItem, SInfoGetAllItems, SInfoSetItem } from '../../services/secureStorage';
-
-const SESSION_KEYS = [
-  'token',
-  'ref_token',
-  'customer_type',
-  'subscriber_id',
-  'user_name',
-  'role',
-  'fiscal_id',
-] as const;
 
 /**
  * Forgets every stored key (the language flag too, so the app comes back as on a first
