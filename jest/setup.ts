@@ -27,6 +27,23 @@ jest.mock('expo-network', () => ({
   NetworkStateType: { NONE: 'NONE', WIFI: 'WIFI', CELLULAR: 'CELLULAR', UNKNOWN: 'UNKNOWN' },
 }));
 
+// The notification module: a test sets the response that opened the app, or taps one while it
+// runs (see jest/notifications.ts).
+type MockListener = (mockResponse: unknown) => void;
+jest.mock('expo-notifications', () => {
+  const listeners = new Set<MockListener>();
+  const state = { last: null as unknown };
+  return {
+    __listeners: listeners,
+    __state: state,
+    getLastNotificationResponseAsync: jest.fn(async () => state.last),
+    addNotificationResponseReceivedListener: jest.fn((listener: MockListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+  };
+});
+
 // Requests go over real HTTP to local servers (the sandbox or a small fake), not the XHR mock.
 // eslint-disable-next-line import/first
 import axios from 'axios';

@@ -22,3 +22,40 @@ test.each([
 ])('%s: %s becomes %s', (_case, address, expected) => {
   expect(secureTransport(address)).toBe(expected);
 });
+
+describe('the app scheme', () => {
+  const saved = process.env.EXPO_PUBLIC_APP_SCHEME;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_APP_SCHEME;
+    else process.env.EXPO_PUBLIC_APP_SCHEME = saved;
+  });
+
+  // The phone build registers what app.config.ts gives; the app reads it from appConfig.
+  function schemes() {
+    let read: { registered?: string; app: string } = { app: '' };
+    jest.isolateModules(() => {
+      const makeConfig = require('../../app.config').default;
+      const { expo } = require('../../app.json');
+      read = {
+        registered: makeConfig({
+          config: expo,
+          projectRoot: '.',
+          staticConfigPath: null,
+          packageJsonPath: null,
+        }).scheme,
+        app: require('./appConfig').appConfig.app_scheme,
+      };
+    });
+    return read;
+  }
+
+  test.each([
+    ['unset', undefined, 'zvmapp'],
+    ['empty', '', 'zvmapp'],
+    ['set', 'operatorapp', 'operatorapp'],
+  ])('a build setting %s (%j) registers and names %j', (_case, setting, scheme) => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_APP_SCHEME;
+    else process.env.EXPO_PUBLIC_APP_SCHEME = setting;
+    expect(schemes()).toEqual({ registered: scheme, app: scheme });
+  });
+});

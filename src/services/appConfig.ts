@@ -16,6 +16,7 @@ const env = {
   linkedin_uri: process.env.EXPO_PUBLIC_LINKEDIN_URI,
   support_mail_uri: process.env.EXPO_PUBLIC_SUPPORT_MAIL_URI,
   new_app_url: process.env.EXPO_PUBLIC_NEW_APP_URL,
+  app_scheme: process.env.EXPO_PUBLIC_APP_SCHEME,
 };
 
 /** The sandbox, our local stand-in for the operator's servers, in development. */
@@ -84,6 +85,8 @@ export const appConfig = {
   linkedin_uri: address(env.linkedin_uri, '/pages/linkedin'),
   support_mail_uri: env.support_mail_uri || 'mailto:support@example.com',
   new_app_url: address(env.new_app_url, '/pages/new-app'),
+  /** Links of this scheme open the app on phones (registered by app.config.ts). */
+  app_scheme: env.app_scheme || 'zvmapp',
 } as const;
 
 export type AppConfig = typeof appConfig;

@@ -58,6 +58,8 @@ export function HtmlView({
         accessibilityLabel={title}
         source={{ html: page, baseUrl }}
         originWhitelist={['*']}
+        // Pages draw at the phone's own width and size, not shrunk to an overview.
+        scalesPageToFit={false}
         javaScriptEnabled={measured}
         injectedJavaScript={measured ? MEASURE : undefined}
         onMessage={measured ? onMessage : undefined}

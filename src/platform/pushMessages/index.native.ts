@@ -1,14 +1,15 @@
-import { requireOptionalNativeModule } from 'expo';
+import {
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
+} from 'expo-notifications';
 
 import { createNativePushMessages } from './nativePushMessages';
-import type { NotificationEmitter } from './nativePushMessages';
 
 export type { NotificationData, PushMessages, PushNotification } from './types';
 
-// The system's notification module, when the build links it (expo-notifications); without it
-// push messages stay silent instead of failing.
-const pushMessages = createNativePushMessages(
-  requireOptionalNativeModule<NotificationEmitter>('ExpoNotificationsEmitter'),
-);
+const pushMessages = createNativePushMessages({
+  getLastNotificationResponseAsync,
+  addNotificationResponseReceivedListener,
+});
 
 export const { getInitialNotification, onNotificationOpenedApp } = pushMessages;

@@ -1,13 +1,12 @@
 import type { NotificationData, PushMessages, PushNotification } from './types';
 
-/** What the app needs of the system's notification module (the "emitter" native module). */
-export type NotificationEmitter = {
-  getLastNotificationResponse?: () => unknown;
-  getLastNotificationResponseAsync?: () => Promise<unknown>;
-  addListener?: (event: string, listener: (response: unknown) => void) => { remove(): void };
+/** What the app uses of the system's notification module (expo-notifications). */
+export type NotificationSource = {
+  getLastNotificationResponseAsync(): Promise<unknown>;
+  addNotificationResponseReceivedListener(listener: (response: unknown) => void): {
+    remove(): void;
+  };
 };
-
-export const RESPONSE_EVENT = 'onDidReceiveNotificationResponse';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,10 +34,10 @@ export function openedNotification(response: unknown): Opened | null {
 }
 
 /**
- * Push messages over the module, or inert without it. The module keeps answering with the last
- * tapped notification, so each one is handed out once per run.
+ * Push messages over the module. It keeps answering with the last tapped notification, and
+ * Home asks again on every mount, so each one is handed out once per run.
  */
-export function createNativePushMessages(emitter: NotificationEmitter | null): PushMessages {
+export function createNativePushMessages(source: NotificationSource): PushMessages {
   const handedOut = new Set<string>();
   const firstTime = (opened: Opened) => {
     if (opened.id === undefined) return true;
@@ -49,12 +48,8 @@ export function createNativePushMessages(emitter: NotificationEmitter | null): P
 
   return {
     async getInitialNotification() {
-      if (!emitter) return null;
       try {
-        const response = emitter.getLastNotificationResponse
-          ? emitter.getLastNotificationResponse()
-          : await emitter.getLastNotificationResponseAsync?.();
-        const opened = openedNotification(response);
+        const opened = openedNotification(await source.getLastNotificationResponseAsync());
         return opened && firstTime(opened) ? opened.notification : null;
       } catch (error) {
         console.log('push messages', error instanceof Error ? error.name : 'unknown');
@@ -62,8 +57,7 @@ export function createNativePushMessages(emitter: NotificationEmitter | null): P
       }
     },
     onNotificationOpenedApp(handler) {
-      if (!emitter?.addListener) return () => {};
-      const subscription = emitter.addListener(RESPONSE_EVENT, (response) => {
+      const subscription = source.addNotificationResponseReceivedListener((response) => {
         const opened = openedNotification(response);
         if (opened && firstTime(opened)) handler(opened.notification);
       });

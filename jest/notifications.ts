@@ -1,0 +1,34 @@
+import { act } from '@testing-library/react-native';
+
+type NotificationsMock = {
+  __listeners: Set<(response: unknown) => void>;
+  __state: { last: unknown };
+};
+
+const mock = () => jest.requireMock('expo-notifications') as NotificationsMock;
+
+/** A tap on a notification as the module reports it. */
+export function notificationResponse(identifier: string, content: Record<string, unknown>) {
+  return {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: { date: 1, request: { identifier, content, trigger: { type: 'push' } } },
+  };
+}
+
+/** The app was started by a tap on this notification. */
+export function openedBy(response: unknown): void {
+  mock().__state.last = response;
+}
+
+/** A tap while the app runs: the module reports it to its listeners and keeps it as the last. */
+export function tap(response: unknown): void {
+  mock().__state.last = response;
+  act(() => mock().__listeners.forEach((listener) => listener(response)));
+}
+
+export const notificationListenerCount = () => mock().__listeners.size;
+
+export function resetNotifications(): void {
+  mock().__state.last = null;
+  mock().__listeners.clear();
+}
