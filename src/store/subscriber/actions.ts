@@ -35,7 +35,10 @@ export const getSubscriberName = (subscriberId: string | number) =>
 export const getSelectedSubscriptionProfile = (
   subscriptionId: string | number,
   msisdn: string = ' - ',
-) => profileResource.load(() => fetchSubscriptionProfile(subscriptionId, msisdn));
+) =>
+  profileResource.load(() => fetchSubscriptionProfile(subscriptionId, msisdn), {
+    scope: String(subscriptionId),
+  });
 
 export const getSelectedSubscriptionOffers = (fiscalId: string, msisdn: string) =>
   offersResource.load(() => fetchDailyOffers(fiscalId, msisdn));
