@@ -127,4 +127,15 @@ export default sliceReducer<S>(subscriberInitialState, {
     ...state,
     selectedSubscription: action.payload ?? null,
   }),
+  // Only while that line is still the selected one: the profile is always the selected line's.
+  [T.SELECTED_SUBSCRIPTION_CREDIT]: (state, action) =>
+    selectedSubscriptionId(state) === String(action.payload.subscriptionId)
+      ? {
+          ...state,
+          selectedSubscriptionProfile: {
+            ...state.selectedSubscriptionProfile,
+            credit: action.payload.credit,
+          },
+        }
+      : state,
 });
