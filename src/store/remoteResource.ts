@@ -43,6 +43,12 @@ export type RemoteResourceOptions<S, P extends string> = {
   failure?: (message: string, shown: boolean) => unknown;
   /** A lost sign-in leaves the spinner up (the screen is leaving anyway). */
   redirectKeepsLoading?: boolean;
+  /**
+   * For a resource held for one owner at a time (the selected line): the owner the slice is on
+   * now. The request and the reply of a load with another `scope` leave the slice as it is,
+   * so a reply for an owner no longer selected never becomes the selected one's.
+   */
+  scopeOf?: (state: S) => string | null;
   /** Further changes; each gets the state with the loading and error fields already set. */
   onRequest?: (state: S) => S;
   onSuccess?: Case<S>;
@@ -55,6 +61,8 @@ export type LoadOptions<T> = {
   pick?: (data: T) => unknown;
   /** The payload of REDIRECT (default "PreLogin"). */
   redirectTo?: unknown;
+  /** The owner this load is for; it supersedes only loads of the same owner. */
+  scope?: string;
 };
 
 type ThunkLike<R> = (dispatch: Dispatch, getState?: () => unknown) => Promise<R>;
@@ -65,7 +73,8 @@ export type RemoteResource<S, P extends string> = {
   cases: Record<string, (state: S, action: AnyAction) => S>;
   /**
    * A thunk: REQUEST, the call, then SUCCESS, FAIL or REDIRECT. A reply that arrives after a
-   * newer load of the same resource started in the same store is dropped (nothing dispatched).
+   * newer load of the same resource (and scope) started in the same store is dropped (nothing
+   * dispatched).
    * Resolves to the call's result; undefined when the call threw or a newer load superseded it.
    */
   load: <T>(
@@ -110,21 +119,32 @@ export function remoteResource<S, P extends string>(
     return next;
   };
 
+  // A lost sign-in is lost whichever owner the load was for, so REDIRECT is never out of scope.
+  const inScope =
+    (handle: (state: S, action: AnyAction) => S) =>
+    (state: S, action: AnyAction): S => {
+      const scope = action.meta?.scope;
+      if (options.scopeOf && typeof scope === 'string' && options.scopeOf(state) !== scope) {
+        return state;
+      }
+      return handle(state, action);
+    };
+
   const cases: Record<string, (state: S, action: AnyAction) => S> = {
-    [types.request]: (state) => {
+    [types.request]: inScope((state) => {
       const next = { ...state, [loading]: true, ...clearedErrors(state) };
       return options.onRequest ? options.onRequest(next) : next;
-    },
-    [types.success]: (state, action) => {
+    }),
+    [types.success]: inScope((state, action) => {
       const next = { ...state, [loading]: false, ...clearedErrors(state) };
       return options.onSuccess ? options.onSuccess(next, action.payload) : next;
-    },
-    [types.fail]: (state, action) => {
+    }),
+    [types.fail]: inScope((state, action) => {
       const next = { ...state, [loading]: false };
       if (error) next[error] = action.payload;
       if (lastError) next[lastError] = action.payload;
       return options.onFail ? options.onFail(next, action.payload) : next;
-    },
+    }),
     [types.redirect]: (state, action) => {
       const next = options.redirectKeepsLoading ? { ...state } : { ...state, [loading]: false };
       return options.onRedirect ? options.onRedirect(next, action.payload) : next;
@@ -134,14 +154,19 @@ export function remoteResource<S, P extends string>(
   const load =
     <T>(call: () => Promise<ApiResult<T>>, options: LoadOptions<T> = {}) =>
     async (dispatch: Dispatch, getState?: () => unknown): Promise<ApiResult<T> | undefined> => {
-      const isNewest = startLoad(getState ?? dispatch, types.request);
-      dispatch({ type: types.request });
+      const { scope } = options;
+      const isNewest = startLoad(
+        getState ?? dispatch,
+        scope === undefined ? types.request : `${types.request}:${scope}`,
+      );
+      const tag = scope === undefined ? {} : { meta: { scope } };
+      dispatch({ type: types.request, ...tag });
       // A call or a pick that throws (a reply of the wrong shape) ends in a failure that no
       // dialog shows, so no spinner stays up.
       const thrownFailure = (thrown: unknown) => {
         const message = thrown instanceof Error ? thrown.message : processFailureText();
         console.log(types.fail, thrown instanceof Error ? thrown.name : 'unknown');
-        if (isNewest()) dispatch({ type: types.fail, payload: failure(message, false) });
+        if (isNewest()) dispatch({ type: types.fail, payload: failure(message, false), ...tag });
         return undefined;
       };
       let result: ApiResult<T>;
@@ -152,9 +177,9 @@ export function remoteResource<S, P extends string>(
       }
       if (!isNewest()) return undefined;
       if (result.redirect) {
-        dispatch({ type: types.redirect, payload: options.redirectTo ?? 'PreLogin' });
+        dispatch({ type: types.redirect, payload: options.redirectTo ?? 'PreLogin', ...tag });
       } else if (result.error) {
-        dispatch({ type: types.fail, payload: failure(result.data, true) });
+        dispatch({ type: types.fail, payload: failure(result.data, true), ...tag });
       } else {
         let payload: unknown;
         try {
@@ -162,7 +187,7 @@ export function remoteResource<S, P extends string>(
         } catch (thrown) {
           return thrownFailure(thrown);
         }
-        dispatch({ type: types.success, payload });
+        dispatch({ type: types.success, payload, ...tag });
       }
       return result;
     };

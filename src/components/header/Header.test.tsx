@@ -1,12 +1,14 @@
 import '../../navigation/testing/mockScreens';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { openPath, renderApp } from '../../navigation/testing/renderApp';
 import { exitApp } from '../../platform/backHandler';
 import { showToast } from '../../platform/toast';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
+import { listenWS } from '../../screens/home/listenWS';
 import { changeUMMessageCount } from '../../store/socket/actions';
 import { subscriberInitialState } from '../../store/subscriber/reducer';
 
@@ -46,6 +48,21 @@ test('the bell follows the unread count in the store', async () => {
   });
   expect(bellLit()).toBe(false);
   expect(screen.getByTestId('header-bell').props.accessibilityLabel).toBe('Messages');
+});
+
+test('a count-down frame at a count of 1 turns the bell off', async () => {
+  const { store } = await renderApp('en');
+  const bellPicture = () => screen.getByTestId('header-bell').findByType(Image).props.source;
+  // The count as the unread-count request stores it: decimal text.
+  act(() => {
+    store.dispatch(changeUMMessageCount('1'));
+  });
+  expect(JSON.stringify(bellPicture())).toContain('bell-on.png');
+  act(() => {
+    store.dispatch(listenWS(JSON.stringify({ action: 'UMCountDown' })));
+  });
+  expect(JSON.stringify(bellPicture())).toContain('bell-off.png');
+  expect(bellLit()).toBe(false);
 });
 
 test.each([

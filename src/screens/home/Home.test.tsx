@@ -173,6 +173,23 @@ test('the credit refresh loads the profile again and keeps one socket listener',
   expect(listeners.size).toBe(1);
 });
 
+test('a Home left during its storage reads adds no socket listener; the next one moves the bell once a frame', async () => {
+  const store = await signedIn();
+  // Left before its start-up has read the selection back.
+  renderHome(store).unmount();
+  await waitFor(async () =>
+    expect(await logged('/getSubscriptionProfileFiltered/880012001/')).toHaveLength(1),
+  );
+  expect(listeners.size).toBe(0);
+
+  renderHome(store);
+  await screen.findByText('1,250,000');
+  await waitFor(() => expect(listeners.size).toBe(1));
+  store.dispatch({ type: 'CHANGE_UMCOUNT', payload: '3' });
+  sendFrame(frame({ action: 'NewMessage' }));
+  expect(store.getState().socket.unseen_messages_count).toBe(4);
+});
+
 test('a selected line the owner does not have: the failure text, no spinner, no profile', async () => {
   const store = await signedIn();
   store.dispatch({ type: 'SET_SELECTED_SUBSCRIPTION', payload: '9350000000' });

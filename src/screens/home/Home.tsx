@@ -57,8 +57,9 @@ export default function Home({ navigation, route }: Props) {
   const removeSocketListener = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
 
+  // Start-up reaches this after storage reads; a Home left meanwhile would never remove it.
   const listenOnce = useCallback(() => {
-    if (removeSocketListener.current) return;
+    if (!mounted.current || removeSocketListener.current) return;
     removeSocketListener.current = appSocket.addMessageListener((text) => dispatch(listenWS(text)));
   }, [dispatch]);
 

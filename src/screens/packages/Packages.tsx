@@ -44,9 +44,6 @@ const useStyles = makeStyles((v) =>
 type Line = { msisdn: string; subscription_id: string; fiscal_id: string };
 const NO_LINE: Line = { msisdn: '', subscription_id: '', fiscal_id: '' };
 
-/** A credit the server reported, good while the store still holds the profile it replaced. */
-type ReportedCredit = { credit: number | string; profile: unknown };
-
 /** The packages on sale for the selected line, with the gift, the best sellers and the offers. */
 export default function Packages() {
   const styles = useStyles();
@@ -59,7 +56,6 @@ export default function Packages() {
 
   const [line, setLine] = useState<Line>(NO_LINE);
   const [credit, setCredit] = useState<unknown>('');
-  const reported = useRef<ReportedCredit | null>(null);
 
   useAppLinkToHome();
 
@@ -76,10 +72,7 @@ export default function Packages() {
       const fiscalId = (await SInfoGetItem('fiscal_id')) ?? '';
       const msisdn = (await SInfoGetItem('@selected_subscription')) ?? '';
       setLine({ msisdn, subscription_id: subscriptionId, fiscal_id: fiscalId });
-      // The store's copy of the credit predates a purchase made here until Home reloads it.
-      const profile = store.getState().subscriber.selectedSubscriptionProfile;
-      if (reported.current && reported.current.profile !== profile) reported.current = null;
-      setCredit(reported.current ? reported.current.credit : profile?.credit);
+      setCredit(store.getState().subscriber.selectedSubscriptionProfile?.credit);
       void dispatch(getAllPackages(msisdn));
       return getDailyOffers(msisdn, fiscalId);
     },
@@ -96,13 +89,7 @@ export default function Packages() {
   const purchase = usePackagePurchase({
     feedback,
     context: () => context.current(),
-    onCredit: (value) => {
-      reported.current = {
-        credit: value,
-        profile: store.getState().subscriber.selectedSubscriptionProfile,
-      };
-      setCredit(value);
-    },
+    onCredit: setCredit,
     onGiftTaken: () => {
       if (offers) offersLoad.setData({ ...offers, gift: undefined });
     },

@@ -15,7 +15,9 @@ import { removePayment } from '../../services/api/payments';
 import type { PaymentSession } from '../../services/api/payments';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { openPaymentPage } from '../../services/paymentPage';
+import { useAppDispatch } from '../../store/hooks';
 import type { CatalogPackage } from '../../store/packages/types';
+import { setSelectedSubscriptionCredit } from '../../store/subscriber/actions';
 import { amountText } from './packageTexts';
 import { isCreditShort } from './packageRules';
 
@@ -55,6 +57,7 @@ export function usePackagePurchase({ feedback, context, onCredit, onGiftTaken }:
   const navigation = useNavigation() as unknown as {
     navigate: (name: string, params?: object) => void;
   };
+  const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<CatalogPackage | null>(null);
   const [offerType, setOfferType] = useState<OfferType>('Simple');
   const [sheets, setSheets] = useState<Sheets>(NO_SHEET);
@@ -124,7 +127,10 @@ export function usePackagePurchase({ feedback, context, onCredit, onGiftTaken }:
         }),
       (data) => {
         show({ wallet: false });
-        if (data.credit !== undefined && data.credit !== null) latest.current.onCredit(data.credit);
+        if (data.credit !== undefined && data.credit !== null) {
+          dispatch(setSelectedSubscriptionCredit(ctx.subscription_id, data.credit));
+          latest.current.onCredit(data.credit);
+        }
         feedback.show(String(data.message ?? ''), 'success');
       },
     );

@@ -6,6 +6,7 @@ import {
   getSelectedSubscriptionOffers,
   getSelectedSubscriptionProfile,
   getSubscriberName,
+  setSelectedSubscription,
 } from './actions';
 
 const { control, script } = withSandbox();
@@ -34,12 +35,54 @@ test('the name and the lines load; the first line in server order is selected', 
 test('the profile and the offers of the selected line load', async () => {
   const session = await signedIn();
   const store = configureStore();
+  await store.dispatch(getAllSubscriptions(session.subscriber_id));
   await store.dispatch(getSelectedSubscriptionProfile('880012001', '9121234567'));
   await store.dispatch(getSelectedSubscriptionOffers(String(session.fiscal_id), '9121234567'));
   const state = store.getState().subscriber;
   expect(state.selectedSubscriptionProfile.credit).toBe(1250000);
   expect(state.getSubscriptionProfileLoading).toBe(false);
   expect(state.selectedSubscriptionOffers).toHaveProperty('gift');
+});
+
+/** Signed in with both lines loaded and the first selected; a profile reply held back. */
+async function withSlowProfile(subscriptionId: string, credit: number) {
+  const session = await signedIn();
+  const store = configureStore();
+  await store.dispatch(getAllSubscriptions(session.subscriber_id));
+  await script({
+    path: `/getSubscriptionProfileFiltered/${subscriptionId}/`,
+    delayMs: 300,
+    body: { error: false, message: '', data: { credit } },
+  });
+  const pickSecondLine = () => {
+    store.dispatch(setSelectedSubscription('9127654321'));
+    return store.dispatch(getSelectedSubscriptionProfile('880012002', '9127654321'));
+  };
+  return { store, pickSecondLine };
+}
+
+test('a profile reply for a line no longer selected is dropped', async () => {
+  const { store, pickSecondLine } = await withSlowProfile('880012001', 1);
+  const firstLine = store.dispatch(getSelectedSubscriptionProfile('880012001'));
+  await pickSecondLine();
+  await firstLine;
+
+  const state = store.getState().subscriber;
+  expect(state.selectedSubscriptionProfile.credit).toBe(83000);
+  expect(state.getSubscriptionProfileLoading).toBe(false);
+});
+
+test('a reload of the line left behind, started after the pick, leaves the picked line loading', async () => {
+  // As a balance transfer's reload does when the user picked another line meanwhile.
+  const { store, pickSecondLine } = await withSlowProfile('880012002', 83001);
+  const picked = pickSecondLine();
+  await store.dispatch(getSelectedSubscriptionProfile('880012001'));
+
+  expect(store.getState().subscriber.getSubscriptionProfileLoading).toBe(true);
+  expect(store.getState().subscriber.selectedSubscriptionProfile).toEqual({});
+  await picked;
+  expect(store.getState().subscriber.selectedSubscriptionProfile.credit).toBe(83001);
+  expect(store.getState().subscriber.getSubscriptionProfileLoading).toBe(false);
 });
 
 test.each([

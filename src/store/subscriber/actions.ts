@@ -25,6 +25,12 @@ export const setSelectedSubscription = (msisdn: string | null) => (dispatch: Dis
   }
 };
 
+/** The credit the server reported for a line after a purchase, for every screen that shows it. */
+export const setSelectedSubscriptionCredit = (
+  subscriptionId: string | number,
+  credit: number | string,
+) => ({ type: T.SELECTED_SUBSCRIPTION_CREDIT, payload: { subscriptionId, credit } });
+
 // A lost sign-in while loading the lines or the name is a redirect, not an empty success.
 export const getAllSubscriptions = (subscriberId: string | number, msisdn?: string) =>
   subscriptionsResource.load(() => fetchSubscriptions(subscriberId, msisdn));
@@ -35,7 +41,10 @@ export const getSubscriberName = (subscriberId: string | number) =>
 export const getSelectedSubscriptionProfile = (
   subscriptionId: string | number,
   msisdn: string = ' - ',
-) => profileResource.load(() => fetchSubscriptionProfile(subscriptionId, msisdn));
+) =>
+  profileResource.load(() => fetchSubscriptionProfile(subscriptionId, msisdn), {
+    scope: String(subscriptionId),
+  });
 
 export const getSelectedSubscriptionOffers = (fiscalId: string, msisdn: string) =>
   offersResource.load(() => fetchDailyOffers(fiscalId, msisdn));

@@ -82,12 +82,21 @@ export const nameResource = remoteResource<S, 'NAME'>({
   onRedirect: followRedirect,
 });
 
+/** The subscription id of the selected line, as loads of its profile name it. */
+export function selectedSubscriptionId(state: S): string | null {
+  const line = state.selectedSubscription;
+  const entry = line !== null ? state.subscriptions[line] : undefined;
+  return entry ? String(entry.subscription_id) : null;
+}
+
+// Whoever asked for a profile, it is only ever the selected line's.
 export const profileResource = remoteResource<S, 'SELECTED_SUBSCRIPTION_PROFILE'>({
   types: T.SELECTED_SUBSCRIPTION_PROFILE,
   loading: 'getSubscriptionProfileLoading',
   error: 'getSubscriptionProfileError',
   lastError: 'error',
   redirectKeepsLoading: true,
+  scopeOf: selectedSubscriptionId,
   onSuccess: (state, selectedSubscriptionProfile: SubscriptionProfile) => ({
     ...state,
     selectedSubscriptionProfile,
@@ -118,4 +127,15 @@ export default sliceReducer<S>(subscriberInitialState, {
     ...state,
     selectedSubscription: action.payload ?? null,
   }),
+  // Only while that line is still the selected one: the profile is always the selected line's.
+  [T.SELECTED_SUBSCRIPTION_CREDIT]: (state, action) =>
+    selectedSubscriptionId(state) === String(action.payload.subscriptionId)
+      ? {
+          ...state,
+          selectedSubscriptionProfile: {
+            ...state.selectedSubscriptionProfile,
+            credit: action.payload.credit,
+          },
+        }
+      : state,
 });

@@ -1,0 +1,64 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { withSandbox } from '../../../jest/sandboxHarness';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { strings } from '../../localization/strings';
+import { SInfoSetItem } from '../../services/secureStorage';
+import { configureStore } from '../../store/configureStore';
+import {
+  getAllSubscriptions,
+  getSelectedSubscriptionProfile,
+} from '../../store/subscriber/actions';
+import CreditManagement from '../creditManagement/CreditManagement';
+import Packages from './Packages';
+
+const { session, logged } = withSandbox();
+
+const Tabs = createBottomTabNavigator();
+
+/** Signed in on the first line, its profile loaded (1,250,000 Rial), as after Home. */
+async function signedIn() {
+  const s = await session();
+  await SInfoSetItem('token', s.access);
+  await SInfoSetItem('ref_token', s.refresh);
+  await SInfoSetItem('fiscal_id', String(s.fiscal_id));
+  await SInfoSetItem('@subscription_id', '880012001');
+  await SInfoSetItem('@selected_subscription', '9121234567');
+  const store = configureStore();
+  await store.dispatch(getAllSubscriptions(s.subscriber_id));
+  await store.dispatch(getSelectedSubscriptionProfile('880012001'));
+  return store;
+}
+
+test('after a credit purchase the credit tab, which stays mounted, shows and checks the credit the server reported', async () => {
+  const store = await signedIn();
+  // The credit tab was opened once before: it stays mounted beside the packages.
+  renderWithProviders(
+    <Tabs.Navigator screenOptions={{ lazy: false }}>
+      <Tabs.Screen name="Packages" component={Packages} />
+      <Tabs.Screen name="CreditManagement" component={CreditManagement} />
+    </Tabs.Navigator>,
+    { store },
+  );
+  // The credit tab is not on show, but it is there.
+  const hidden = { includeHiddenElements: true };
+  expect(await screen.findByTestId('current-credit', hidden)).toHaveTextContent(/1,250,000 ریال/);
+
+  fireEvent.press((await screen.findAllByText('اینترنت ۱۰ گیگابایت ماهانه'))[0]);
+  fireEvent.press(await screen.findByText(strings.tarrifs.buy_from_credit));
+  fireEvent.press(await screen.findByText(strings.common.confirm));
+  expect(await screen.findByText('اینترنت ۱۰ گیگابایت ماهانه با موفقیت فعال شد')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('message-modal-button'));
+  fireEvent.press(screen.getByText('CreditManagement'));
+  expect(await screen.findByTestId('current-credit')).toHaveTextContent(/1,000,000 ریال/);
+  // More than is left, less than before the purchase: refused before anything is sent.
+  fireEvent.changeText(screen.getByTestId('transfer-receiver'), '09127654321');
+  fireEvent.changeText(screen.getByTestId('transfer-amount'), '1100000');
+  fireEvent.press(screen.getByTestId('transfer-submit'));
+  expect(
+    await screen.findByText(strings.credit_management.transfer_balance_more_than_balance),
+  ).toBeOnTheScreen();
+  expect(await logged('/transfer_balance/')).toHaveLength(0);
+});
