@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { strings } from '../localization/strings';
+import { recordCrash } from '../platform/analytics';
 import { restartApp } from '../platform/restart';
 import { appSocket } from '../services/appSocket';
 import { configureStore } from '../store/configureStore';
@@ -21,7 +23,14 @@ jest.mock('../services/appSocket', () => ({
   appSocket: { setErrorHandler: jest.fn(), setCloseHandler: jest.fn(), close: jest.fn() },
 }));
 
+jest.mock('../platform/analytics', () => ({
+  recordCrash: jest.fn(),
+  sendAnalyticsEvent: jest.fn(),
+}));
+
 const mockMounts = jest.fn();
+/** The entry point draws a text that is an object, as a reply read unchecked would give. */
+let drawingFails = false;
 jest.mock('./EntryPoint', () => ({ EntryPoint: MockEntryPoint }));
 
 // Shows the run's store and counts its mountings; a press changes the store.
@@ -29,6 +38,7 @@ function MockEntryPoint() {
   const rtl = useAppSelector((s) => s.common.rtl);
   const dispatch = useAppDispatch();
   useEffect(() => mockMounts(), []);
+  if (drawingFails) return <Text>{{ fa: 'متن', en: 'Text' } as unknown as string}</Text>;
   return (
     <Pressable onPress={() => dispatch(changeDirection(false))}>
       <Text>{`rtl:${rtl}`}</Text>
@@ -36,7 +46,10 @@ function MockEntryPoint() {
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  drawingFails = false;
+});
 
 test('a restart in place draws the app afresh with a new store; the socket stays open', () => {
   const made: AppStore[] = [];
@@ -65,3 +78,29 @@ test('a restart in place draws the app afresh with a new store; the socket stays
   expect(made).toHaveLength(3);
   expect(mockMounts).toHaveBeenCalledTimes(3);
 });
+
+test.each([
+  ['fa', 'خطا در پردازش', 'راه‌اندازی دوباره'],
+  ['en', 'Process Error', 'Restart'],
+] as const)(
+  'in %s a run that fails to draw shows the failure, and its button restarts the app',
+  (lang, failure, restart) => {
+    strings.setLanguage(lang);
+    const Root = createRoot(configureStore);
+    drawingFails = true;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Root />);
+    quiet.mockRestore();
+
+    expect(screen.getByText(failure)).toBeTruthy();
+    expect(recordCrash).toHaveBeenCalledTimes(1);
+    expect(recordCrash).toHaveBeenCalledWith(expect.any(Error), 'app');
+
+    drawingFails = false;
+    fireEvent.press(screen.getByRole('button', { name: restart }));
+    expect(screen.getByText('rtl:true')).toBeTruthy();
+    expect(screen.queryByText(failure)).toBeNull();
+    expect(mockMounts).toHaveBeenCalledTimes(1);
+    expect(appSocket.close).not.toHaveBeenCalled();
+  },
+);

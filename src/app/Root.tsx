@@ -1,11 +1,19 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { RestartScope } from '../platform/restart';
+import { ErrorBoundary, FailureView } from '../components/failure';
+import { pickText } from '../localization/pairs/pair';
+import { failureTexts } from '../localization/pairs/failure';
+import { restartApp, RestartScope } from '../platform/restart';
 import { UpdatesWrapper } from '../platform/updates';
 import type { AppStore } from '../store/configureStore';
 import { EntryPoint } from './EntryPoint';
 import { ZvWebsocket } from './ZvWebsocket';
+
+// A restart draws the whole run anew, this boundary with it.
+const appFailure = () => (
+  <FailureView actionText={pickText(failureTexts.restart)} onAction={restartApp} />
+);
 
 /**
  * The registered root: the store's provider with the entry point, and the socket holder. The
@@ -24,7 +32,10 @@ export function createRoot(makeStore: () => AppStore) {
     const [store] = useState(takeStore);
     return (
       <Provider store={store}>
-        <EntryPoint />
+        {/* Screens have boundaries of their own; this one catches what fails around them. */}
+        <ErrorBoundary context="app" fallback={appFailure}>
+          <EntryPoint />
+        </ErrorBoundary>
       </Provider>
     );
   }

@@ -5,6 +5,7 @@ import { appColors } from '../components/styles/appColors';
 import { strings } from '../localization/strings';
 import { lazyScreen } from './lazyScreen';
 import { mainLandmark } from './mainLandmark';
+import { screenBoundary, startScreenLayout } from './screenBoundary';
 import {
   EnterOTP,
   EnterPassword,
@@ -57,7 +58,7 @@ export function PreLoginStackNavigator() {
     <RootStack.Navigator
       initialRouteName="Splash"
       screenOptions={noHeader}
-      screenLayout={mainLandmark}
+      screenLayout={startScreenLayout}
     >
       <RootStack.Screen name="Splash" component={Splash} />
       <RootStack.Screen
@@ -70,14 +71,19 @@ export function PreLoginStackNavigator() {
       <RootStack.Screen name="EnterOTP" component={EnterOTP} />
       <RootStack.Screen name="USSDCodes" component={USSDCodes} />
       <RootStack.Screen name="Help" component={Help} />
-      <RootStack.Screen name="MainDrawerNavigator" component={lazyScreen('DrawerNavigator')} />
+      {/* The signed-in screens have boundaries of their own; the shell around them has the app's. */}
+      <RootStack.Screen
+        name="MainDrawerNavigator"
+        component={lazyScreen('DrawerNavigator')}
+        layout={mainLandmark}
+      />
     </RootStack.Navigator>
   );
 }
 
 export function HomeStackNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={signedInScreens}>
+    <HomeStack.Navigator screenLayout={screenBoundary} screenOptions={signedInScreens}>
       <HomeStack.Screen
         name="Home"
         component={lazyScreen('Home')}
@@ -143,6 +149,7 @@ export function HomeStackNavigator() {
 function ServiceManagementNavigator() {
   return (
     <ServiceStack.Navigator
+      screenLayout={screenBoundary}
       screenOptions={{
         ...signedInScreens,
         ...withHeader({ title: () => strings.drawer.my_services, back: goBack }),
@@ -163,7 +170,7 @@ function ServiceManagementNavigator() {
 
 export function ContactStackNavigator() {
   return (
-    <ContactStack.Navigator screenOptions={signedInScreens}>
+    <ContactStack.Navigator screenLayout={screenBoundary} screenOptions={signedInScreens}>
       <ContactStack.Screen
         name="Contact"
         component={lazyScreen('Contact')}
@@ -180,7 +187,7 @@ export function ContactStackNavigator() {
 
 export function CreditManagementStackNavigator() {
   return (
-    <CreditStack.Navigator screenOptions={signedInScreens}>
+    <CreditStack.Navigator screenLayout={screenBoundary} screenOptions={signedInScreens}>
       <CreditStack.Screen
         name="CreditManagement"
         component={lazyScreen('CreditManagement')}
@@ -192,7 +199,7 @@ export function CreditManagementStackNavigator() {
 
 export function BuyPackagesStackNavigator() {
   return (
-    <PackagesStack.Navigator screenOptions={signedInScreens}>
+    <PackagesStack.Navigator screenLayout={screenBoundary} screenOptions={signedInScreens}>
       <PackagesStack.Screen
         name="Packages"
         component={lazyScreen('Packages')}
@@ -205,7 +212,7 @@ export function BuyPackagesStackNavigator() {
 /** The offers tab. */
 export function BannersStackNavigator() {
   return (
-    <BannersStack.Navigator screenOptions={signedInScreens}>
+    <BannersStack.Navigator screenLayout={screenBoundary} screenOptions={signedInScreens}>
       <BannersStack.Screen
         name="BannersTopTabNavigator"
         component={lazyScreen('BannersTopTabNavigator')}
@@ -222,7 +229,7 @@ export function BannersStackNavigator() {
 
 export function MessagesStackNavigator() {
   return (
-    <MessagesStack.Navigator screenOptions={signedInScreens}>
+    <MessagesStack.Navigator screenLayout={screenBoundary} screenOptions={signedInScreens}>
       <MessagesStack.Screen
         name="Messages"
         component={lazyScreen('Messages')}
@@ -248,7 +255,7 @@ export function MessagesStackNavigator() {
 /** Two independent instances: one in the home tab's stack, one in the offers tab's. */
 export function VASStackNavigator() {
   return (
-    <VASStack.Navigator screenOptions={signedInScreens}>
+    <VASStack.Navigator screenLayout={screenBoundary} screenOptions={signedInScreens}>
       <VASStack.Screen
         name="ValueAddedServices"
         component={lazyScreen('ValueAddedServices')}
@@ -280,7 +287,7 @@ export function VASStackNavigator() {
 
 export function InternetDetailsStackNavigator() {
   return (
-    <InternetStack.Navigator screenOptions={signedInScreens}>
+    <InternetStack.Navigator screenLayout={screenBoundary} screenOptions={signedInScreens}>
       <InternetStack.Screen
         name="InternetDetails"
         component={lazyScreen('InternetDetails')}
@@ -303,7 +310,7 @@ export function InternetDetailsStackNavigator() {
 
 export function CallDetailsStackNavigator() {
   return (
-    <CallStack.Navigator screenOptions={signedInScreens}>
+    <CallStack.Navigator screenLayout={screenBoundary} screenOptions={signedInScreens}>
       <CallStack.Screen
         name="CallDetails"
         component={lazyScreen('CallDetails')}
@@ -326,7 +333,7 @@ export function CallDetailsStackNavigator() {
 
 export function SMSDetailsStackNavigator() {
   return (
-    <SMSStack.Navigator screenOptions={signedInScreens}>
+    <SMSStack.Navigator screenLayout={screenBoundary} screenOptions={signedInScreens}>
       <SMSStack.Screen
         name="SMSDetails"
         component={lazyScreen('SMSDetails')}
@@ -352,6 +359,7 @@ export function SimCardOwnerRevocationStackNavigator() {
   return (
     <RevocationStack.Navigator
       initialRouteName="StepOneForm"
+      screenLayout={screenBoundary}
       screenOptions={{
         headerMode: 'screen',
         ...withHeader({

@@ -11,6 +11,7 @@ import { appColors } from '../components/styles/appColors';
 import { hp, wp } from '../components/theme/styleVariables';
 import { strings } from '../localization/strings';
 import { useAppSelector } from '../store/hooks';
+import { screenBoundary } from './screenBoundary';
 import {
   BannersStackNavigator,
   BuyPackagesStackNavigator,
@@ -135,7 +136,7 @@ export function BannersTopTabNavigator() {
     barStyle: { paddingHorizontal: wp(2) },
   });
   return (
-    <BannersTabs.Navigator screenOptions={screenOptions}>
+    <BannersTabs.Navigator screenOptions={screenOptions} screenLayout={screenBoundary}>
       <BannersTabs.Screen
         name="Festivals"
         component={Festivals}
@@ -159,7 +160,10 @@ export function ProfileTopTabNavigator() {
     contentStyle: { justifyContent: 'space-between' },
   });
   return (
-    <ProfileTabs.Navigator screenOptions={{ ...screenOptions, sceneStyle: styles.whiteScene }}>
+    <ProfileTabs.Navigator
+      screenOptions={{ ...screenOptions, sceneStyle: styles.whiteScene }}
+      screenLayout={screenBoundary}
+    >
       <ProfileTabs.Screen
         name="MyInfo"
         component={MyInfo}
