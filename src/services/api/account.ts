@@ -30,13 +30,13 @@ export type ShippingAddress = {
   additional_info?: AddressExtra | null;
 };
 
-/** The subscriber's record; `interests` is a JSON text of ids. */
+/** The subscriber's record; `interests` is a JSON text of ids (or, from some servers, the list). */
 export type SubscriberInfoReply = {
   name?: Text;
   national_code?: Text;
   email?: Text;
   phone?: Text;
-  interests?: unknown;
+  interests?: Text | (string | number)[];
   state?: Text;
   city?: Text;
   postal_code?: Text;
@@ -101,7 +101,9 @@ function readSubscriberInfo(payload: unknown): SubscriberInfoReply {
     national_code: field(info.national_code),
     email: field(info.email),
     phone: field(info.phone),
-    interests: info.interests,
+    interests: Array.isArray(info.interests)
+      ? info.interests.flatMap((id) => scalar(id) ?? [])
+      : field(info.interests),
     state: field(info.state),
     city: field(info.city),
     postal_code: field(info.postal_code),
@@ -128,20 +130,26 @@ export async function getSubscriberInfo(
   return readReply(result, readSubscriberInfo);
 }
 
-export async function getStates(msisdn: string | null): Promise<ApiResult<Json[]>> {
+/** A province or a city of the address pickers. */
+export type Place = { id: string; name: string };
+
+const places = (list: unknown): Place[] =>
+  records(list).map((p) => ({ id: text(p.id) ?? '', name: text(p.name) ?? '' }));
+
+export async function getStates(msisdn: string | null): Promise<ApiResult<Place[]>> {
   const result = await Post('/get_states/', undefined, false, header(msisdn));
-  return readReply(result, (payload) => records(record(payload)?.states));
+  return readReply(result, (payload) => places(record(payload)?.states));
 }
 
 /** A province's cities; null when the reply holds no list. */
 export async function getCities(
   state: string,
   msisdn: string | null,
-): Promise<ApiResult<Json[] | null>> {
+): Promise<ApiResult<Place[] | null>> {
   const result = await Post('/get_cities/', formBody({ state }), false, header(msisdn));
   return readReply(result, (payload) => {
     const cities = record(payload)?.cities;
-    return Array.isArray(cities) ? records(cities) : null;
+    return Array.isArray(cities) ? places(cities) : null;
   });
 }
 

@@ -1,6 +1,6 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
-import { readReply, record, text } from './read';
+import { readReply, record } from './read';
 
 export type HelpTexts = { fa: string; en: string };
 

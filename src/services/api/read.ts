@@ -79,16 +79,6 @@ export function readReply<T>(result: ApiResult, read: (data: unknown) => T): Api
   }
 }
 
-/** `read` over a value; undefined where a required member is missing. */
-export function readOrUndefined<T>(value: unknown, read: (value: unknown) => T): T | undefined {
-  try {
-    return read(value);
-  } catch (error) {
-    if (error instanceof WrongShape) return undefined;
-    throw error;
-  }
-}
-
 /** `read` over a value, keeping null (a null member travels back to the server as null). */
 export function orNull<T>(value: unknown, read: (value: unknown) => T): T | null {
   return value === null ? null : read(value);

@@ -1,3 +1,5 @@
+import type { PackageFilter } from '../../services/api/packages';
+
 // The reply types belong to the request layer, which checks them.
 export type {
   CatalogPackage,
@@ -5,8 +7,6 @@ export type {
   PackageFilterSet,
   PackageLine,
 } from '../../services/api/packages';
-import type { PackageFilter } from '../../services/api/packages';
-
 /** The chosen entry of each list; a list left empty by pruning leaves its member absent. */
 export type FilterSelection = {
   duration?: PackageFilter;
