@@ -5,7 +5,8 @@ import { apiClientTexts } from '../localization/pairs/apiClient';
 import { pickText } from '../localization/pairs/pair';
 import type { Pair } from '../localization/pairs/pair';
 import { strings } from '../localization/strings';
-import { failed } from './api/result';
+import { text } from './api/read';
+import { failed, processFailureText } from './api/result';
 import { logWriteFailure, RefreshToken, rememberCallHeaders } from './api/session';
 import type { RefreshResult } from './api/session';
 import { apiClient, failureKind } from './apiClient';
@@ -26,10 +27,7 @@ export type ApiResult<T = any> =
 
 const lostSignIn = (): ApiResult<never> => ({ data: '', error: false, redirect: true });
 
-/** The client's text for a reply it cannot use; also for a payload of the wrong shape. */
-export function processFailureText(): string {
-  return pickText(apiClientTexts.process);
-}
+export { processFailureText };
 
 export const SESSION_KEYS = [
   'token',
@@ -97,8 +95,9 @@ type Call = {
 
 function mapReply(call: Call, res: AxiosResponse): ApiResult {
   const reply = res.data;
-  if (!reply || typeof reply !== 'object') return failed(pickText(apiClientTexts.process));
-  if (reply.error) return { data: reply.message, error: true, redirect: false };
+  if (!reply || typeof reply !== 'object') return failed(processFailureText());
+  // The failure's text is drawn as it came, so it must be one.
+  if (reply.error) return failed(text(reply.message) ?? processFailureText());
   if (hasValue(reply.data)) return { data: reply.data, error: false, redirect: false };
   return { data: call.emptyPayload(reply), error: false, redirect: false };
 }

@@ -47,7 +47,7 @@ type Props = { ticket: SupportTicket; onShowDetail: (ticket: SupportTicket) => v
 export function TicketCard({ ticket, onShowDetail }: Props) {
   const styles = useStyles();
   const number =
-    strings.getLanguage() === 'fa' ? changeNumbersToPersian(ticket.number) : String(ticket.number);
+    strings.getLanguage() === 'fa' ? changeNumbersToPersian(ticket.number) : ticket.number;
   return (
     <View style={styles.card} testID={`ticket-${String(ticket.id)}`}>
       <View style={styles.bar}>

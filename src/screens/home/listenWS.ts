@@ -1,12 +1,9 @@
 import { readUnseenCount } from '../../components/header/unseenCount';
+import { readFrame } from '../../services/socketFrame';
 import type { AppThunk } from '../../store/configureStore';
 import { changeUMMessageCount } from '../../store/socket/actions';
 
 type Count = number | string;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A count below 0 reads as 0: a count-down frame arriving at 0 must not leave -1 behind. */
 export function atLeastZero(count: Count): Count {
@@ -18,16 +15,11 @@ export function atLeastZero(count: Count): Count {
  * changes nothing (another action, a frame that is no JSON record, a count that is missing).
  */
 export function unseenCountAfterFrame(text: string, current: Count): Count | null {
-  let frame: unknown;
-  try {
-    frame = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(frame)) return null;
+  const frame = readFrame(text);
+  if (!frame) return null;
   switch (frame.action) {
     case 'UnSeenMessagesCount': {
-      const count = isRecord(frame.payload) ? frame.payload.unseen_messages_count : undefined;
+      const count = frame.payload?.unseen_messages_count;
       return typeof count === 'number' || typeof count === 'string' ? atLeastZero(count) : null;
     }
     case 'UMCountDown':

@@ -64,7 +64,6 @@ export function FiltersSection() {
 
   const titleOf = (entry: PackageFilter | undefined) =>
     (entry && getFilterTitleBasedOnLanguage(entry)) ?? 'all';
-  const listOf = (list: unknown) => (Array.isArray(list) ? (list as PackageFilter[]) : []);
 
   return (
     <View style={styles.bar}>
@@ -72,7 +71,7 @@ export function FiltersSection() {
         name="duration"
         picture={TIME_PICTURE}
         label={strings.tarrifs.package_time_filter}
-        entries={listOf(filters?.duration)}
+        entries={filters?.duration ?? []}
         title={titleOf(selected?.duration)}
         setFilter={setFilter}
       />
@@ -80,7 +79,7 @@ export function FiltersSection() {
         name="type"
         picture={TYPE_PICTURE}
         label={strings.tarrifs.package_type_filter}
-        entries={listOf(filters?.feature)}
+        entries={filters?.feature ?? []}
         title={titleOf(selected?.type)}
         setFilter={setFilter}
       />
@@ -88,7 +87,7 @@ export function FiltersSection() {
         name="size"
         picture={TYPE_PICTURE}
         label={strings.tarrifs.package_size_filter}
-        entries={listOf(filters?.size)}
+        entries={filters?.size ?? []}
         title={titleOf(selected?.size)}
         setFilter={setFilter}
       />

@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import type { OfferType } from '../../services/api/packages';
 import type { CatalogPackage } from '../../store/packages/types';
 import { BuyPackDetail, ROW_HEIGHT } from './BuyPackDetail';
-import { isPackage, offerTypeOf } from './packageRules';
+import { offerTypeOf } from './packageRules';
 
 type Row = { key: string; pkg: CatalogPackage };
 
@@ -33,7 +33,7 @@ export function PackageList({ packages, dod, po, onSelect, testID }: Props) {
     if (dod) list.push({ key: `dod-${String(dod.id)}`, pkg: dod });
     if (po) list.push({ key: `po-${String(po.id)}`, pkg: po });
     packages.forEach((pkg, index) => {
-      if (isPackage(pkg)) list.push({ key: `p-${String(pkg.id)}-${index}`, pkg });
+      list.push({ key: `p-${String(pkg.id)}-${index}`, pkg });
     });
     return list;
   }, [packages, dod, po]);

@@ -24,7 +24,7 @@ import { AddGiftDetail } from './AddGiftDetail';
 import { FiltersSection } from './FiltersSection';
 import { PackageList } from './PackageList';
 import { TitleSection } from './TitleSection';
-import { isPackage, personalOffer } from './packageRules';
+import { personalOffer } from './packageRules';
 import { LowCreditModal } from './sheets/LowCreditModal';
 import { PackageDetailModal } from './sheets/PackageDetailModal';
 import { PaymentModal } from './sheets/PaymentModal';
@@ -129,8 +129,7 @@ export default function Packages() {
     );
   }
 
-  const gift = isPackage(offers.gift) ? offers.gift : undefined;
-  const dod = isPackage(offers.dod) ? offers.dod : undefined;
+  const { gift, dod } = offers;
   const po = personalOffer(offers.po);
   const showAll = !!selectedFilters && selectedFilters.type?.name !== 'best-sellers';
 

@@ -21,7 +21,7 @@ test.each([
   [null, 'Simple'],
   [undefined, 'Simple'],
 ])('combo type %s opens with the offer type %s', (combo, type) => {
-  expect(offerTypeOf({ id: 1, combo_type: combo })).toBe(type);
+  expect(offerTypeOf({ id: 1, combo_type: combo ?? undefined })).toBe(type);
 });
 
 test.each([

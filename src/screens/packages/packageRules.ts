@@ -20,8 +20,3 @@ export function personalOffer(po: CatalogPackage | null | undefined): CatalogPac
   if (!po || typeof po !== 'object') return undefined;
   return String(po.id) === '0' ? undefined : po;
 }
-
-/** A package record the screen can show; anything else in a list is left out. */
-export function isPackage(value: unknown): value is CatalogPackage {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}

@@ -8,7 +8,6 @@ import { useApiAction } from '../../hooks/useApiAction';
 import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
 import { updatePackageRenewability } from '../../services/api/usage';
-import type { RenewabilityReply } from '../../services/api/usage';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSelectedSubscriptionProfile } from '../../store/subscriber/actions';
@@ -66,13 +65,6 @@ function Line({ label, value }: { label: string; value: string }) {
       <Text style={styles.value}>{value}</Text>
     </View>
   );
-}
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function replyMessage(data: RenewabilityReply | string): string {
-  if (typeof data === 'string') return data;
-  return typeof data?.message === 'string' ? data.message : '';
 }
 
 function failureKind(error: unknown): string {
@@ -138,7 +130,7 @@ export function PackDetail({ item, type }: Props) {
           if (subscriptionId !== undefined) {
             await dispatch(getSelectedSubscriptionProfile(subscriptionId));
           }
-          if (mounted.current) feedback.show(replyMessage(data), 'success');
+          if (mounted.current) feedback.show(data.message, 'success');
         },
       );
       if (result?.redirect) logEventAnalytics('package', SCREEN, { ...event, status: 'redirect' });
@@ -161,7 +153,7 @@ export function PackDetail({ item, type }: Props) {
   const renewable = pack.isRenewable !== undefined && pack.isRenewable !== null;
 
   return (
-    <View style={styles.card} testID={`package-${shown(pack.packageInstanceID)}`}>
+    <View style={styles.card} testID={`package-${pack.packageInstanceID ?? ''}`}>
       <View style={styles.titleBar}>
         <Text style={styles.title}>{pack.name}</Text>
       </View>
@@ -180,10 +172,12 @@ export function PackDetail({ item, type }: Props) {
           <Line
             label={strings.pack_details.remained}
             value={
-              pack.is_unlimited === true ? strings.pack_details.unlimited : shown(pack.remained)
+              pack.is_unlimited === true
+                ? strings.pack_details.unlimited
+                : String(pack.remained ?? '')
             }
           />
-          <Line label={strings.pack_details.expire_date} value={shown(pack.expire)} />
+          <Line label={strings.pack_details.expire_date} value={pack.expire ?? ''} />
         </View>
         {renewable ? (
           <View style={styles.renew}>
@@ -192,7 +186,7 @@ export function PackDetail({ item, type }: Props) {
             ) : (
               <>
                 <Switch
-                  testID={`renew-switch-${shown(pack.packageInstanceID)}`}
+                  testID={`renew-switch-${pack.packageInstanceID ?? ''}`}
                   accessibilityLabel={`${strings.pack_details.renewability}: ${pack.name}`}
                   value={pack.isRenewable === true}
                   onValueChange={askToChange}

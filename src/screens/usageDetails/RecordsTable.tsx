@@ -50,9 +50,6 @@ const useStyles = makeStyles((v) =>
   }),
 );
 
-const cellText = (value: unknown) =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value);
-
 /** A fixed header block over scrolling rows; every second row tinted. */
 export function RecordsTable({ title, head, weights, rows, emptyText }: Props) {
   const styles = useStyles();
@@ -89,7 +86,7 @@ export function RecordsTable({ title, head, weights, rows, emptyText }: Props) {
             >
               {weights.map((weight, i) => (
                 <View key={i} style={[styles.cell, { flex: weight }]}>
-                  <Text style={styles.cellText}>{cellText(item[i])}</Text>
+                  <Text style={styles.cellText}>{item[i] ?? ''}</Text>
                 </View>
               ))}
             </View>

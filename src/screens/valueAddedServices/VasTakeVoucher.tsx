@@ -256,7 +256,7 @@ export function VasTakeVoucher() {
             key={`${service.uuid}-${index}`}
             header={inLanguage(service.header_fa, service.header_en)}
             duration={service.duration_in_days}
-            features={Array.isArray(service.features) ? service.features : []}
+            features={service.features}
             fontFamily={rtl ? 'IRANSansMobile' : 'Open Sans'}
             fontFamilyBold={rtl ? 'IRANSansMobile_Bold' : 'Open Sans'}
             onPress={() => void getVoucher(String(service.uuid ?? ''))}

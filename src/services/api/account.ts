@@ -1,12 +1,25 @@
-import { Get, Post, processFailureText } from '../apiRequests';
+import { Get, Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
+import {
+  isRecord,
+  number,
+  orNull,
+  readReply,
+  record,
+  records,
+  required,
+  scalar,
+  text,
+} from './read';
+import type { Json } from './read';
 
 // The profile, password, SIM card, top-up history and referral requests.
 
 type Text = string | null | undefined;
 
-export type AddressExtra = { street2?: Text };
+/** Sent back whole (as JSON), so members the app does not read travel along. */
+export type AddressExtra = { street2?: Text; [member: string]: unknown };
 
 export type ShippingAddress = {
   state?: Text;
@@ -17,16 +30,13 @@ export type ShippingAddress = {
   additional_info?: AddressExtra | null;
 };
 
-/**
- * The subscriber's record as the server sends it (members the app does not read travel along);
- * `interests` is a JSON text of ids.
- */
+/** The subscriber's record; `interests` is a JSON text of ids (or, from some servers, the list). */
 export type SubscriberInfoReply = {
   name?: Text;
   national_code?: Text;
   email?: Text;
   phone?: Text;
-  interests?: unknown;
+  interests?: Text | (string | number)[];
   state?: Text;
   city?: Text;
   postal_code?: Text;
@@ -69,26 +79,43 @@ export type ReferralLink = {
 /** A reply without a `data` member carries its confirmation text in `message`. */
 export type Confirmation = { message: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// A null member travels back as null; a member of another type counts as absent.
+const field = (value: unknown): Text => orNull(value, text);
 
-const wrongShape = (): ApiResult<never> => ({
-  data: processFailureText(),
-  error: true,
-  redirect: false,
+const readExtra = (value: unknown): AddressExtra | null | undefined =>
+  isRecord(value) ? { ...value, street2: field(value.street2) } : orNull(value, () => undefined);
+
+const readShipping = (ship: Json): ShippingAddress => ({
+  state: field(ship.state),
+  city: field(ship.city),
+  postal_code: field(ship.postal_code),
+  street: field(ship.street),
+  number: field(ship.number),
+  additional_info: readExtra(ship.additional_info),
 });
 
-function mapData<A, B>(result: ApiResult<A>, read: (data: A) => B | undefined): ApiResult<B> {
-  if (result.error || result.redirect) return result;
-  const value = read(result.data);
-  return value === undefined ? wrongShape() : { data: value, error: false, redirect: false };
+function readSubscriberInfo(payload: unknown): SubscriberInfoReply {
+  const info = required(record(record(payload)?.data));
+  return {
+    name: field(info.name),
+    national_code: field(info.national_code),
+    email: field(info.email),
+    phone: field(info.phone),
+    interests: Array.isArray(info.interests)
+      ? info.interests.flatMap((id) => scalar(id) ?? [])
+      : field(info.interests),
+    state: field(info.state),
+    city: field(info.city),
+    postal_code: field(info.postal_code),
+    address: field(info.address),
+    number: field(info.number),
+    additional_info: readExtra(info.additional_info),
+    shipping_address: readShipping(required(record(info.shipping_address))),
+  };
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const confirmation = (data: unknown): Confirmation => ({
-  message: isRecord(data) ? textOf(data.message) : '',
+  message: text(record(data)?.message) ?? '',
 });
 
 // An unset header takes the client's default.
@@ -100,27 +127,34 @@ export async function getSubscriberInfo(
   msisdn: string | null,
 ): Promise<ApiResult<SubscriberInfoReply>> {
   const result = await Get(`/get_subscriber_info/${pathId(subscriberId)}`, true, header(msisdn));
-  return mapData(result, (payload) => {
-    const info: unknown = isRecord(payload) ? payload.data : undefined;
-    if (!isRecord(info) || !isRecord(info.shipping_address)) return undefined;
-    return info as SubscriberInfoReply;
+  return readReply(result, readSubscriberInfo);
+}
+
+/** A province or a city of the address pickers. */
+export type Place = { id: string; name: string };
+
+const places = (list: unknown): Place[] =>
+  records(list).map((p) => ({ id: text(p.id) ?? '', name: text(p.name) ?? '' }));
+
+export async function getStates(msisdn: string | null): Promise<ApiResult<Place[]>> {
+  const result = await Post('/get_states/', undefined, false, header(msisdn));
+  return readReply(result, (payload) => places(record(payload)?.states));
+}
+
+/** A province's cities; null when the reply holds no list. */
+export async function getCities(
+  state: string,
+  msisdn: string | null,
+): Promise<ApiResult<Place[] | null>> {
+  const result = await Post('/get_cities/', formBody({ state }), false, header(msisdn));
+  return readReply(result, (payload) => {
+    const cities = record(payload)?.cities;
+    return Array.isArray(cities) ? places(cities) : null;
   });
 }
 
-export async function getStates(msisdn: string | null): Promise<ApiResult<unknown[]>> {
-  const result = await Post('/get_states/', undefined, false, header(msisdn));
-  return mapData(result, (payload) =>
-    isRecord(payload) && Array.isArray(payload.states) ? payload.states : [],
-  );
-}
-
-export async function getCities(state: string, msisdn: string | null): Promise<ApiResult<unknown>> {
-  const result = await Post('/get_cities/', formBody({ state }), false, header(msisdn));
-  return mapData(result, (payload) => (isRecord(payload) ? (payload.cities ?? null) : null));
-}
-
 export async function updateSubscriber(update: SubscriberUpdate): Promise<ApiResult<Confirmation>> {
-  return mapData(await Post('/update_subscriber/', formBody(update)), confirmation);
+  return readReply(await Post('/update_subscriber/', formBody(update)), confirmation);
 }
 
 export async function changePassword(
@@ -129,7 +163,7 @@ export async function changePassword(
   msisdn: string | null,
 ): Promise<ApiResult<Confirmation>> {
   const body = formBody({ pass_old: passOld, pass_new: passNew });
-  return mapData(await Post('/change_pass/', body, true, header(msisdn)), confirmation);
+  return readReply(await Post('/change_pass/', body, true, header(msisdn)), confirmation);
 }
 
 /** The SIM record sits in `data` inside the payload. */
@@ -138,10 +172,9 @@ export async function viewPuk(
   msisdn: string | null,
 ): Promise<ApiResult<SimData>> {
   const result = await Post('/view_puk/', formBody({ icc: icc ?? '' }), true, header(msisdn));
-  return mapData(result, (payload) => {
-    const sim: unknown = isRecord(payload) ? payload.data : undefined;
-    if (!isRecord(sim)) return undefined;
-    return { puk: textOf(sim.puk), status: Number(sim.status) };
+  return readReply(result, (payload) => {
+    const sim = required(record(record(payload)?.data));
+    return { puk: text(sim.puk) ?? '', status: number(sim.status) ?? NaN };
   });
 }
 
@@ -156,7 +189,7 @@ export async function blockSim(
     subscription_id: subscriptionId ?? '',
     blockunblock_flag: block ? 'true' : 'false',
   });
-  return mapData(await Post('/block_sim/', body, true, header(msisdn)), confirmation);
+  return readReply(await Post('/block_sim/', body, true, header(msisdn)), confirmation);
 }
 
 /** A reply without `topups` is an empty history. */
@@ -166,14 +199,12 @@ export async function searchPaymentHistory(
 ): Promise<ApiResult<Topup[]>> {
   const body = formBody({ subscription_id: subscriptionId ?? '' });
   const result = await Post('/search_payment_history/', body, true, header(msisdn));
-  return mapData(result, (payload) => {
-    const topups: unknown = isRecord(payload) ? payload.topups : undefined;
-    if (!Array.isArray(topups)) return [];
-    return topups.filter(isRecord).map((t) => ({
-      date: textOf(t.date),
-      amount: typeof t.amount === 'number' ? t.amount : textOf(t.amount),
-    }));
-  });
+  return readReply(result, (payload) =>
+    records(record(payload)?.topups).map((t) => ({
+      date: text(t.date) ?? '',
+      amount: scalar(t.amount) ?? '',
+    })),
+  );
 }
 
 /** An absent member counts as the empty text. */
@@ -182,13 +213,13 @@ export async function getReferralLink(
   msisdn: string | null,
 ): Promise<ApiResult<ReferralLink>> {
   const result = await Get(`/get_referral_link/${pathId(fiscalId ?? '')}/`, true, header(msisdn));
-  return mapData(result, (payload) => {
-    const p = isRecord(payload) ? payload : {};
+  return readReply(result, (payload) => {
+    const p = record(payload) ?? {};
     return {
-      url: textOf(p.url),
-      description: textOf(p.description),
-      referral_message: textOf(p.referral_message),
-      campaign_name: textOf(p.campaign_name),
+      url: text(p.url) ?? '',
+      description: text(p.description) ?? '',
+      referral_message: text(p.referral_message) ?? '',
+      campaign_name: text(p.campaign_name) ?? '',
     };
   });
 }

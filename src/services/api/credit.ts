@@ -3,6 +3,7 @@ import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
 import { sessionResult } from './payments';
 import type { PaymentSession } from './payments';
+import { readReply, record, text } from './read';
 
 export type TopUpRequest = {
   amount: string;
@@ -12,9 +13,6 @@ export type TopUpRequest = {
   top_up_for_my_other_msisdn: boolean;
   receiver_msisdn: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Asks for a top-up payment session; a reply without one is a failure. */
 export async function requestTopUp(request: TopUpRequest): Promise<ApiResult<PaymentSession>> {
@@ -35,8 +33,5 @@ export async function transferBalance(
   request: TransferRequest,
 ): Promise<ApiResult<{ message: string }>> {
   const result = await Post('/transfer_balance/', formBody(request), true, request.customer_mobile);
-  if (result.error || result.redirect) return result;
-  const message =
-    isRecord(result.data) && typeof result.data.message === 'string' ? result.data.message : '';
-  return { ...result, data: { message } };
+  return readReply(result, (data) => ({ message: text(record(data)?.message) ?? '' }));
 }

@@ -1,19 +1,10 @@
-import { Post, processFailureText } from '../apiRequests';
+import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
+import { readReply, record, records, required, text } from './read';
 
 /** One banner of the dashboard's carousel; no other member is read. */
 export type HomeBanner = { image: string; url: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const wrongShape = (): ApiResult<never> => ({
-  data: processFailureText(),
-  error: true,
-  redirect: false,
-});
 
 /**
  * The unread count of a line, as the decimal text the header's bell reads. A count below 0
@@ -29,24 +20,20 @@ export async function fetchUnreadMessagesCount(
     true,
     msisdn,
   );
-  if (result.error || result.redirect) return result;
-  const count = isRecord(result.data) ? result.data.count : undefined;
-  if (typeof count !== 'number' || !Number.isFinite(count)) return wrongShape();
-  return { data: String(Math.max(0, count)), error: false, redirect: false };
+  return readReply(result, (data) => {
+    const count = record(data)?.count;
+    const valid = typeof count === 'number' && Number.isFinite(count);
+    return String(Math.max(0, required(valid ? count : undefined)));
+  });
 }
 
 /** The dashboard's top banners in the order shown; none sent is an empty list. */
 export async function fetchHomeTopBanners(): Promise<ApiResult<HomeBanner[]>> {
   const result = await Post('/fetch_home_top_banners/');
-  if (result.error || result.redirect) return result;
-  if (!isRecord(result.data)) return wrongShape();
-  const banners = Array.isArray(result.data.banners) ? result.data.banners : [];
-  return {
-    data: banners.filter(isRecord).map((b) => ({
-      image: typeof b.image === 'string' ? b.image : '',
-      url: typeof b.url === 'string' ? b.url : '',
+  return readReply(result, (data) =>
+    records(required(record(data)).banners).map((b) => ({
+      image: text(b.image) ?? '',
+      url: text(b.url) ?? '',
     })),
-    error: false,
-    redirect: false,
-  };
+  );
 }

@@ -1,28 +1,37 @@
-import { Get, Post, processFailureText } from '../apiRequests';
+import { Get, Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
+import { orNull, readReply, record, required, requiredRecords, scalar, text } from './read';
+import type { Json } from './read';
 
 /** One entry of the inbox, as the server lists it. */
 export type InboxMessage = {
   id: string | number;
   offer_id?: string | number | null;
-  seen?: boolean;
+  seen: boolean;
   title_fa?: string;
   title_en?: string;
   jdate?: string;
   /** "Simple" is a plain notice; anything else leads to the package shop. */
   m_type?: string | null;
-  [member: string]: unknown;
 };
 
 /** A message's body in both languages, HTML fragments. */
 export type MessageBody = { text_fa?: string; text_en?: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function wrongShape(): ApiResult<never> {
-  return { data: processFailureText(), error: true, redirect: false };
+// An entry without an id can be neither opened nor marked read.
+function readEntry(m: Json): InboxMessage | undefined {
+  const id = scalar(m.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    offer_id: orNull(m.offer_id, scalar),
+    seen: m.seen === true,
+    title_fa: text(m.title_fa),
+    title_en: text(m.title_en),
+    jdate: text(m.jdate),
+    m_type: orNull(m.m_type, text),
+  };
 }
 
 /** The inbox in the server's order; none at all is an empty inbox. */
@@ -31,11 +40,12 @@ export async function fetchMessages(
   msisdn: string | undefined,
 ): Promise<ApiResult<InboxMessage[]>> {
   const result = await Get(`/fetch_messages/v2/${pathId(fiscalId)}`, true, msisdn);
-  if (result.error || result.redirect) return result;
-  const list: unknown = isRecord(result.data) ? result.data.messages : undefined;
-  if (list === undefined || list === null) return { ...result, data: [] };
-  if (!Array.isArray(list) || !list.every(isRecord)) return wrongShape();
-  return { ...result, data: list as InboxMessage[] };
+  return readReply(result, (data) => {
+    const list = record(data)?.messages;
+    return (list === undefined || list === null ? [] : requiredRecords(list))
+      .map(readEntry)
+      .filter((m): m is InboxMessage => m !== undefined);
+  });
 }
 
 export async function fetchMessage(
@@ -43,10 +53,10 @@ export async function fetchMessage(
   msisdn: string | undefined,
 ): Promise<ApiResult<MessageBody>> {
   const result = await Get(`/fetch_message/${pathId(id)}`, true, msisdn);
-  if (result.error || result.redirect) return result;
-  const message: unknown = isRecord(result.data) ? result.data.message : undefined;
-  if (!isRecord(message)) return wrongShape();
-  return { ...result, data: message as MessageBody };
+  return readReply(result, (data) => {
+    const message = required(record(record(data)?.message));
+    return { text_fa: text(message.text_fa), text_en: text(message.text_en) };
+  });
 }
 
 /** Marks one message read on the server. */

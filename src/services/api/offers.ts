@@ -1,7 +1,8 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
-import { recordsOf, reshape } from './vas';
+import { readReply, record, scalar, text } from './read';
+import { listOf } from './vas';
 import type { VasLine } from './vas';
 
 /** A promotion banner: a picture that opens a web page. */
@@ -21,7 +22,9 @@ export type VasCampaignBanner = {
 /** The operator's promotion banners. */
 export async function fetchOffersBanners(): Promise<ApiResult<OfferBanner[]>> {
   const result = await Post('/fetch_offers_banners/', formBody({ b_type: 'zv' }));
-  return reshape(result, (d) => recordsOf(d, 'banners'));
+  return readReply(result, (d) =>
+    listOf(d, 'banners').map((b) => ({ id: scalar(b.id), url: text(b.url), image: text(b.image) })),
+  );
 }
 
 /** The campaigns shown as banners on the offers tab. */
@@ -34,5 +37,14 @@ export async function fetchVasCampaignBanners(
     true,
     line.msisdn,
   );
-  return reshape(result, (d) => recordsOf(d, 'banners'));
+  return readReply(result, (d) =>
+    listOf(d, 'banners').map((b) => {
+      const image = record(b.image);
+      return {
+        uuid: text(b.uuid) ?? '',
+        title: text(b.title) ?? '',
+        image: image && { m_image: text(image.m_image) },
+      };
+    }),
+  );
 }

@@ -1,22 +1,150 @@
 import { apiClient } from '../apiClient';
 import type { ApiResult } from '../apiRequests';
-import { Post, processFailureText } from '../apiRequests';
-import type { CatalogPackage } from '../../store/packages/types';
+import { Post } from '../apiRequests';
 import { formBody } from './form';
 import { sessionResult } from './payments';
 import type { PaymentSession } from './payments';
+import {
+  isRecord,
+  orNull,
+  readReply,
+  record,
+  records,
+  required,
+  scalar,
+  text,
+  texts,
+} from './read';
+import type { Json } from './read';
 
 export const FILTERS_PATH = '/package/filters/';
 
-/** The catalogue reply's data; `packs` is checked by the loader, which reports its absence. */
-export type PackagesReply = { packs?: unknown; [member: string]: unknown };
+/** A feature or gift line of a package, in both languages. */
+export type PackageLine = { name_fa?: string; name_en?: string };
 
-export function getPackages(msisdn: string): Promise<ApiResult<PackagesReply>> {
-  return Post('/get_packages_v2/', formBody({ msisdn }), true, msisdn);
+/** One package on sale, as "/get_packages_v2/" and the daily offers send it. */
+export type CatalogPackage = {
+  id?: number | string;
+  offer_id?: number | string | null;
+  gift_id?: number | string | null;
+  type?: string;
+  types?: string[];
+  new_duration_value?: number | string;
+  /** "h", "d", "m" or "y". */
+  new_duration_unit?: string;
+  duration_title?: { duration_title_fa?: string; duration_title_en?: string };
+  /** Servers send "" when a package has no data volume. */
+  detail?: { internet_traffic?: number | string } | string | null;
+  high_priority?: boolean;
+  /** Whole Rial. */
+  price?: number | string;
+  title_fa?: string;
+  title_en?: string;
+  features?: PackageLine[];
+  gifts?: PackageLine[];
+  have_plus_gift?: boolean;
+  ussd?: string;
+  /** "dod" and "po" on the daily offers; a content code ("i", "v", "iv", "isv", ...) otherwise. */
+  combo_type?: string;
+};
+
+/** One entry of a filter list. */
+export type PackageFilter = {
+  /** "all" narrows nothing; a type entry's name is matched against a package's `types`. */
+  name: string;
+  title_fa?: string;
+  title_en?: string;
+  title_ar?: string;
+  /** "=", "<", ">", "<=", ">=", and for sizes also "<x<". */
+  operator?: string;
+  /** Hours (duration) or the unit of `internet_traffic` (size). */
+  operand?: number | string;
+  /** The upper bound of "<x<". */
+  operand2?: number | string;
+};
+
+/** The "/package/filters/" body's three lists (the reader hands on nothing else). */
+export type PackageFilterSet = {
+  feature: PackageFilter[];
+  duration: PackageFilter[];
+  size: PackageFilter[];
+  [member: string]: unknown;
+};
+
+const readLine = (line: Json): PackageLine => ({
+  name_fa: text(line.name_fa),
+  name_en: text(line.name_en),
+});
+
+export function readPackage(p: Json): CatalogPackage {
+  const titles = record(p.duration_title);
+  const detail = record(p.detail);
+  return {
+    id: scalar(p.id),
+    offer_id: orNull(p.offer_id, scalar),
+    gift_id: orNull(p.gift_id, scalar),
+    type: text(p.type),
+    types: texts(p.types),
+    new_duration_value: scalar(p.new_duration_value),
+    new_duration_unit: text(p.new_duration_unit),
+    duration_title: titles && {
+      duration_title_fa: text(titles.duration_title_fa),
+      duration_title_en: text(titles.duration_title_en),
+    },
+    detail: detail && { internet_traffic: scalar(detail.internet_traffic) },
+    high_priority: p.high_priority === true,
+    price: scalar(p.price),
+    title_fa: text(p.title_fa),
+    title_en: text(p.title_en),
+    features: records(p.features).map(readLine),
+    gifts: records(p.gifts).map(readLine),
+    have_plus_gift: p.have_plus_gift === true,
+    ussd: text(p.ussd),
+    combo_type: text(p.combo_type),
+  };
 }
 
-/** What the filter lists' plain request answered with a 2xx status. */
-export type PlainReply = { status: number; body: unknown };
+/** The catalogue reply: `packs` is absent when the reply holds no list (the loader reports it). */
+export type PackagesReply = { packs?: CatalogPackage[] };
+
+export async function getPackages(msisdn: string): Promise<ApiResult<PackagesReply>> {
+  const result = await Post('/get_packages_v2/', formBody({ msisdn }), true, msisdn);
+  return readReply(result, (data) => {
+    const packs = isRecord(data) ? data.packs : undefined;
+    return { packs: Array.isArray(packs) ? records(packs).map(readPackage) : undefined };
+  });
+}
+
+function readFilter(entry: Json): PackageFilter | undefined {
+  const name = text(entry.name);
+  if (name === undefined) return undefined;
+  return {
+    name,
+    title_fa: text(entry.title_fa),
+    title_en: text(entry.title_en),
+    title_ar: text(entry.title_ar),
+    operator: text(entry.operator),
+    operand: scalar(entry.operand),
+    operand2: scalar(entry.operand2),
+  };
+}
+
+const filterList = (value: unknown): PackageFilter[] | undefined =>
+  Array.isArray(value)
+    ? records(value)
+        .map(readFilter)
+        .filter((f): f is PackageFilter => f !== undefined)
+    : undefined;
+
+/** The three lists, or undefined when the body lacks one. */
+export function readFilterSet(body: unknown): PackageFilterSet | undefined {
+  if (!isRecord(body)) return undefined;
+  const [feature, duration, size] = [body.feature, body.duration, body.size].map(filterList);
+  return feature && duration && size ? { feature, duration, size } : undefined;
+}
+
+/** What the filter lists' plain request answered with a 2xx status; `filters` once checked. */
+export type PlainReply = { status: number; body: unknown; filters?: PackageFilterSet };
 
 /**
  * The filter lists: a plain request without the session's headers or a time limit. Rejects
@@ -24,24 +152,17 @@ export type PlainReply = { status: number; body: unknown };
  */
 export async function getPackageFilters(): Promise<PlainReply> {
   const res = await apiClient.get(FILTERS_PATH, { headers: {}, timeout: 0 });
-  return { status: res.status, body: res.data };
+  return { status: res.status, body: res.data, filters: readFilterSet(res.data) };
 }
 
 /** The line's daily offers: the gift, the deal of the day and the personal offer. */
 export type DailyOffers = {
-  gift?: CatalogPackage | null;
-  dod?: CatalogPackage | null;
-  po?: CatalogPackage | null;
-  [member: string]: unknown;
+  gift?: CatalogPackage;
+  dod?: CatalogPackage;
+  po?: CatalogPackage;
 };
 
-function recordOr<T>(result: ApiResult): ApiResult<T> {
-  if (result.error || result.redirect) return result;
-  if (!result.data || typeof result.data !== 'object' || Array.isArray(result.data)) {
-    return { data: processFailureText(), error: true, redirect: false };
-  }
-  return result as ApiResult<T>;
-}
+const offer = (value: unknown) => (isRecord(value) ? readPackage(value) : undefined);
 
 export async function getDailyOffers(
   msisdn: string,
@@ -53,7 +174,10 @@ export async function getDailyOffers(
     true,
     msisdn,
   );
-  return recordOr<DailyOffers>(result);
+  return readReply(result, (data) => {
+    const offers = required(record(data));
+    return { gift: offer(offers.gift), dod: offer(offers.dod), po: offer(offers.po) };
+  });
 }
 
 export type OfferType = 'Simple' | 'DOD' | 'PO' | 'Gift';
@@ -67,10 +191,11 @@ type PackageOrder = {
 };
 
 /** The reply of a purchase: the confirmation and, from credit, the line's new credit. */
-export type PurchaseReply = {
-  message?: string;
-  credit?: number | string;
-  [member: string]: unknown;
+export type PurchaseReply = { message: string; credit?: number | string };
+
+const readPurchase = (data: unknown): PurchaseReply => {
+  const reply = required(record(data));
+  return { message: text(reply.message) ?? '', credit: scalar(reply.credit) };
 };
 
 export async function addPackageFromCredit(order: PackageOrder): Promise<ApiResult<PurchaseReply>> {
@@ -81,7 +206,7 @@ export async function addPackageFromCredit(order: PackageOrder): Promise<ApiResu
     offer_type: order.offer_type,
     offer_id: order.pkg.offer_id,
   });
-  return recordOr<PurchaseReply>(await Post('/add_package_from_credit/', body, true, order.msisdn));
+  return readReply(await Post('/add_package_from_credit/', body, true, order.msisdn), readPurchase);
 }
 
 /** Opens a payment session for the package; a reply without one is a failure. */
@@ -114,5 +239,5 @@ export async function addGiftPackage(order: {
     gift_id: order.gift.gift_id,
     group_id: order.gift.id,
   });
-  return recordOr<PurchaseReply>(await Post('/add_gift_package/', body, true, order.msisdn));
+  return readReply(await Post('/add_gift_package/', body, true, order.msisdn), readPurchase);
 }

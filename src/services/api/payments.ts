@@ -1,6 +1,7 @@
 import type { ApiResult } from '../apiRequests';
-import { Post, processFailureText } from '../apiRequests';
+import { Post } from '../apiRequests';
 import { formBody } from './form';
+import { readReply, record, required, scalar } from './read';
 
 /** The server's record of one online payment (a package's or a top-up's). */
 export type PaymentSession = {
@@ -8,27 +9,21 @@ export type PaymentSession = {
   payment_id: number | string;
   /** Whole Rial, value added tax included, as the server computed it. */
   Amount?: number | string;
-  [member: string]: unknown;
 };
-
-/** A session the app can pay or remove: one that names itself. */
-export function isPaymentSession(value: unknown): value is PaymentSession {
-  if (!value || typeof value !== 'object') return false;
-  const id = (value as { payment_id?: unknown }).payment_id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
 
 /** The session's record, or a processing failure when the reply names none. */
 export function sessionResult(
   result: ApiResult,
   member: string,
 ): ApiResult<{ session: PaymentSession }> {
-  if (result.error || result.redirect) return result;
-  const session = (result.data as Record<string, unknown> | null)?.[member];
-  if (!isPaymentSession(session)) {
-    return { data: processFailureText(), error: true, redirect: false };
-  }
-  return { data: { session }, error: false, redirect: false };
+  return readReply(result, (data) => {
+    // A session the app can pay or remove is one that names itself.
+    const session = required(record(record(data)?.[member]));
+    const id = scalar(session.payment_id);
+    return {
+      session: { payment_id: required(id === '' ? undefined : id), Amount: scalar(session.Amount) },
+    };
+  });
 }
 
 /** Drops an open payment session when the subscriber turns back before paying. */

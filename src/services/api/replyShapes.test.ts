@@ -12,7 +12,11 @@ const ok = (data: unknown) => ({ data, error: false, redirect: false });
 const processError = { data: 'خطا در پردازش', error: true, redirect: false };
 
 test.each([
-  ['rows as sent', { result: [['a', 1]] }, ok([['a', 1]])],
+  [
+    'cells as texts, nothing for a cell that is none',
+    { result: [['a', 1, null, {}]] },
+    ok([['a', '1', '', '']]),
+  ],
   ['no list', {}, ok([])],
   ['a null list', { result: null }, ok([])],
   ['a list that is not one', { result: 'x' }, processError],
@@ -25,10 +29,14 @@ test.each([
 });
 
 test.each([
-  ['entries as sent', { messages: [{ id: 1 }] }, ok([{ id: 1 }])],
+  ['an entry without its texts', { messages: [{ id: 1 }] }, ok([{ id: 1, seen: false }])],
   ['a null list', { messages: null }, ok([])],
   ['no list', {}, ok([])],
-  ['an entry that is no record', { messages: [{ id: 1 }, 2] }, processError],
+  [
+    'entries that are no record, or have no id, left out',
+    { messages: [null, { id: 1 }, 2, {}] },
+    ok([{ id: 1, seen: false }]),
+  ],
 ])('the inbox: %s', async (_case, data, expected) => {
   get.mockResolvedValueOnce(ok(data));
   expect(await fetchMessages('0012345678', undefined)).toEqual(expected);

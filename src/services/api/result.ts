@@ -1,3 +1,5 @@
+import { apiClientTexts } from '../../localization/pairs/apiClient';
+import { pickText } from '../../localization/pairs/pair';
 import type { ApiResult } from '../apiRequests';
 
 export const succeeded = <T>(data: T): ApiResult<T> => ({ data, error: false, redirect: false });
@@ -8,8 +10,7 @@ export const failed = (text: string): ApiResult<never> => ({
   redirect: false,
 });
 
-/** Maps the payload of a success; failures and lost sign-ins pass through. */
-export const mapData =
-  <A, B>(map: (data: A) => B) =>
-  (result: ApiResult<A>): ApiResult<B> =>
-    result.error || result.redirect ? result : succeeded(map(result.data));
+/** The client's text for a reply it cannot use; also for a payload of the wrong shape. */
+export function processFailureText(): string {
+  return pickText(apiClientTexts.process);
+}

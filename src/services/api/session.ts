@@ -2,6 +2,7 @@ import { apiClient, failureKind } from '../apiClient';
 import { withTimeLimit } from '../plainRequest';
 import { SInfoGetItem, SInfoSetItem } from '../secureStorage';
 import { formBody } from './form';
+import { record, text } from './read';
 
 // Both renewals of the sign-in live here: the API client's on a 401 ("/refresh_token/", form)
 // and the start-up's ("/api/token/refresh/", JSON).
@@ -34,13 +35,12 @@ export async function RefreshToken(): Promise<RefreshResult> {
     if (!refresh) return failed;
     const body = formBody({ fiscal_id: fiscalId ?? '', refresh });
     const res = await apiClient.post('/refresh_token/', body, { headers: { ...lastCallHeaders } });
-    const reply = res.data;
-    const access = reply?.token?.access;
-    if (!reply || typeof reply !== 'object' || reply.error || typeof access !== 'string') {
-      return failed;
-    }
+    const reply = record(res.data);
+    const token = record(reply?.token);
+    const access = token?.access;
+    if (!reply || reply.error || typeof access !== 'string') return failed;
     SInfoSetItem('token', access).catch(logWriteFailure);
-    SInfoSetItem('ref_token', String(reply.token.refresh ?? '')).catch(logWriteFailure);
+    SInfoSetItem('ref_token', text(token?.refresh) ?? '').catch(logWriteFailure);
     return { result: true, token: access };
   } catch (error) {
     console.log('token error', failureKind(error));
@@ -61,10 +61,6 @@ export async function verifyStoredToken(): Promise<boolean> {
     console.log('token verify failed', VERIFY_PATH, failureKind(error));
     return false;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -93,10 +89,12 @@ export async function refreshAccessToken(refresh: string): Promise<boolean> {
       return false;
     }
   }
-  if (!isRecord(body) || !('access' in body)) return false;
-  SInfoSetItem('token', String(body.access));
-  if (typeof body.refresh === 'string' && body.refresh !== '') {
-    SInfoSetItem('ref_token', body.refresh);
-  }
+  // A token that is no text would be stored as garbage and fail every later call.
+  const reply = record(body);
+  const access = text(reply?.access);
+  if (access === undefined) return false;
+  SInfoSetItem('token', access);
+  const rotated = reply?.refresh;
+  if (typeof rotated === 'string' && rotated !== '') SInfoSetItem('ref_token', rotated);
   return true;
 }

@@ -7,13 +7,14 @@ import type { ApiResult } from '../apiRequests';
 import { appConfig } from '../appConfig';
 import { plainResult } from '../plainRequest';
 import { formBody } from './form';
+import { record, text } from './read';
 
 export const PRE_LOGIN_PATH = '/pre-login-user/';
 export const MOBILE_CONNECT_PATH = '/mc/login';
 export const CAPTCHA_PATH = '/two-digits-captcha/create/';
 
 /** The server's captcha record; `key` goes back as `captcha_key`, `image_url` is a path. */
-export type CaptchaRecord = { key?: string; image_url?: string; [key: string]: unknown };
+export type CaptchaRecord = { key?: string; image_url?: string };
 
 /** A new captcha in `language`. */
 export function fetchCaptcha(language: string): Promise<ApiResult<CaptchaRecord>> {
@@ -25,7 +26,10 @@ export function fetchCaptcha(language: string): Promise<ApiResult<CaptchaRecord>
         headers: { 'X-Requested-With': 'XMLHttpRequest' },
         signal,
       }),
-    (response) => response.data,
+    (response) => {
+      const captcha = record(response.data);
+      return { key: text(captcha?.key), image_url: text(captcha?.image_url) };
+    },
   );
 }
 

@@ -1,6 +1,8 @@
-import { Post, processFailureText } from '../apiRequests';
+import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
+import { readReply, record, requiredRecords, scalar, text } from './read';
+import type { Json } from './read';
 
 /** One network service of the line, as the server lists it. */
 export type SubscriptionService = {
@@ -21,20 +23,16 @@ export type ServiceChange = {
   ExtNumber?: number | string;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function readService(entry: unknown): SubscriptionService | null {
-  if (!isRecord(entry) || typeof entry.feature_id !== 'string') return null;
+function readService(entry: Json): SubscriptionService | null {
+  if (typeof entry.feature_id !== 'string') return null;
   const service: SubscriptionService = {
     feature_id: entry.feature_id,
     active: entry.active === true,
   };
-  const { ext_string: extString, ext_number: extNumber } = entry;
-  if (typeof extString === 'string') service.ext_string = extString;
-  else if (typeof extString === 'number') service.ext_string = String(extString);
-  if (typeof extNumber === 'number' || typeof extNumber === 'string')
-    service.ext_number = extNumber;
+  const extString = text(entry.ext_string);
+  const extNumber = scalar(entry.ext_number);
+  if (extString !== undefined) service.ext_string = extString;
+  if (extNumber !== undefined) service.ext_number = extNumber;
   return service;
 }
 
@@ -49,13 +47,11 @@ export async function loadSubscriptionServices(
     true,
     msisdn ?? undefined,
   );
-  if (result.error || result.redirect) return result;
-  const services: unknown = isRecord(result.data) ? result.data.services : undefined;
-  if (!Array.isArray(services)) {
-    return { data: processFailureText(), error: true, redirect: false };
-  }
-  const read = services.map(readService).filter((s): s is SubscriptionService => s !== null);
-  return { data: read, error: false, redirect: false };
+  return readReply(result, (data) =>
+    requiredRecords(record(data)?.services)
+      .map(readService)
+      .filter((s): s is SubscriptionService => s !== null),
+  );
 }
 
 /** The form body of a change: the brackets of `service[...]` go percent-encoded. */
@@ -75,8 +71,6 @@ export async function changeService(
     true,
     msisdn ?? undefined,
   );
-  if (result.error || result.redirect) return result;
   // Without a data member the client hands over the whole reply; either way `message` is read.
-  const message = isRecord(result.data) ? result.data.message : undefined;
-  return { data: typeof message === 'string' ? message : '', error: false, redirect: false };
+  return readReply(result, (data) => text(record(data)?.message) ?? '');
 }

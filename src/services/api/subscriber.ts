@@ -1,43 +1,132 @@
 import { Get, Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
-import type { DailyOffers, Subscription, SubscriptionProfile } from '../../store/subscriber/types';
 import { formBody, pathId } from './form';
-import { mapData } from './result';
+import { getDailyOffers } from './packages';
+import type { DailyOffers } from './packages';
+import { number, readReply, record, records, required, scalar, text } from './read';
+import type { Json } from './read';
+
+export type { CatalogPackage, DailyOffers } from './packages';
+
+/** One line of the subscriber, as "/fetch_subscriptions/" lists it. */
+export type Subscription = { subscription_id: string | number; icc_id: string };
+
+export type PackageInstance = {
+  name: string;
+  remained_percentage?: number;
+  remained?: string | number;
+  expire?: string;
+  is_unlimited: boolean;
+  status?: number;
+  /** Absent when the package cannot be renewed automatically at all. */
+  isRenewable?: boolean;
+  packageInstanceID?: string | number;
+};
+
+export type PackageGroup = {
+  internet_percentage?: number;
+  voice_percentage?: number;
+  sms_percentage?: number;
+  internet_value?: number;
+  voice_value?: number;
+  sms_value?: number;
+  has_unlimited_pack?: boolean;
+  /** Absent when the reply holds no list: the group's details cannot be opened then. */
+  child?: PackageInstance[];
+};
+
+export type SubscriptionProfile = {
+  credit?: number | string;
+  internet_packages?: PackageGroup;
+  voice_packages?: PackageGroup;
+  sms_packages?: PackageGroup;
+};
+
+/** The lines that name their subscription, in the server's order. */
+function readSubscriptions(data: unknown): Record<string, Subscription> | undefined {
+  const details = record(record(data)?.details);
+  if (!details) return undefined;
+  const lines: Record<string, Subscription> = {};
+  for (const [msisdn, value] of Object.entries(details)) {
+    const line = record(value);
+    const id = scalar(line?.subscription_id);
+    if (line && id !== undefined)
+      lines[msisdn] = { subscription_id: id, icc_id: text(line.icc_id) ?? '' };
+  }
+  return lines;
+}
 
 /** The subscriber's lines, keyed by line number in the server's order. */
-export function fetchSubscriptions(
+export async function fetchSubscriptions(
   subscriberId: string | number,
   msisdn?: string,
 ): Promise<ApiResult<Record<string, Subscription> | undefined>> {
-  return Post(
+  const result = await Post(
     '/fetch_subscriptions/',
     formBody({ subscriber_id: subscriberId }),
     true,
     msisdn,
-  ).then(mapData((data) => data?.details));
-}
-
-export function fetchSubscriberName(subscriberId: string | number): Promise<ApiResult<string>> {
-  return Get(`/get_subscriber_name/${pathId(subscriberId)}/`).then(
-    mapData((data) => data?.name ?? ''),
   );
+  return readReply(result, readSubscriptions);
 }
 
-export function fetchSubscriptionProfile(
+export async function fetchSubscriberName(
+  subscriberId: string | number,
+): Promise<ApiResult<string>> {
+  const result = await Get(`/get_subscriber_name/${pathId(subscriberId)}/`);
+  return readReply(result, (data) => text(record(data)?.name) ?? '');
+}
+
+const readInstance = (p: Json): PackageInstance => ({
+  name: text(p.name) ?? '',
+  remained_percentage: number(p.remained_percentage),
+  remained: scalar(p.remained),
+  expire: text(p.expire),
+  is_unlimited: p.is_unlimited === true,
+  status: number(p.status),
+  isRenewable: typeof p.isRenewable === 'boolean' ? p.isRenewable : undefined,
+  packageInstanceID: scalar(p.packageInstanceID),
+});
+
+function readGroup(value: unknown): PackageGroup | undefined {
+  const g = record(value);
+  if (!g) return undefined;
+  return {
+    internet_percentage: number(g.internet_percentage),
+    voice_percentage: number(g.voice_percentage),
+    sms_percentage: number(g.sms_percentage),
+    internet_value: number(g.internet_value),
+    voice_value: number(g.voice_value),
+    sms_value: number(g.sms_value),
+    has_unlimited_pack: g.has_unlimited_pack === true,
+    child: Array.isArray(g.child) ? records(g.child).map(readInstance) : undefined,
+  };
+}
+
+export async function fetchSubscriptionProfile(
   subscriptionId: string | number,
   msisdn: string = ' - ',
 ): Promise<ApiResult<SubscriptionProfile>> {
-  return Post(
+  const result = await Post(
     `/getSubscriptionProfileFiltered/${pathId(subscriptionId)}/`,
     formBody({ selfcareMode: true, pack: true, bonus: true, balance: true }),
     true,
     msisdn,
   );
+  return readReply(result, (data) => {
+    const profile = required(record(data));
+    return {
+      credit: scalar(profile.credit),
+      internet_packages: readGroup(profile.internet_packages),
+      voice_packages: readGroup(profile.voice_packages),
+      sms_packages: readGroup(profile.sms_packages),
+    };
+  });
 }
 
 export function fetchDailyOffers(
   fiscalId: string,
   msisdn: string,
 ): Promise<ApiResult<DailyOffers>> {
-  return Post('/get_dailyoffers/', formBody({ msisdn, fiscal_id: fiscalId }), true, msisdn);
+  return getDailyOffers(msisdn, fiscalId);
 }

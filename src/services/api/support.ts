@@ -1,14 +1,16 @@
-import { Post, processFailureText } from '../apiRequests';
+import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
+import { number, readReply, record, records, required, scalar, text } from './read';
+import type { Json } from './read';
 
 export type SupportTicket = {
   id: string | number;
-  number: string | number;
+  number: string;
   subject: string;
   creation_date: string;
-  /** "0" waiting, "16" answered, anything else pending (compared as text). */
-  status: unknown;
+  /** "0" waiting, "16" answered, anything else pending (compared as text, so 16 is pending). */
+  status?: string | number;
   description?: string;
   resolution?: string;
   subscriber_id?: string;
@@ -27,17 +29,18 @@ export type CreatedTicket = {
     id: SupportTicket['id'];
     number: SupportTicket['number'];
     creation_date: string;
-    status: unknown;
+    status?: string | number;
   };
   message: string;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function shapeFailure<T>(): ApiResult<T> {
-  return { data: processFailureText(), error: true, redirect: false };
-}
+// The card's texts: an absent one draws nothing.
+const readTicket = (t: Json, id: string | number) => ({
+  id,
+  number: text(t.number) ?? '',
+  creation_date: text(t.creation_date) ?? '',
+  status: scalar(t.status),
+});
 
 /** The account's tickets; a reply without a list is an empty list. */
 export async function fetchTickets(
@@ -50,12 +53,23 @@ export async function fetchTickets(
     true,
     msisdn,
   );
-  if (result.error || result.redirect) return result;
-  const tickets = isRecord(result.data) ? result.data.tickets : undefined;
-  return {
-    ...result,
-    data: Array.isArray(tickets) ? (tickets.filter(isRecord) as SupportTicket[]) : [],
-  };
+  return readReply(result, (data) =>
+    // A ticket without an id cannot be opened, so it is left out.
+    records(record(data)?.tickets).flatMap((t) => {
+      const id = scalar(t.id);
+      if (id === undefined) return [];
+      return [
+        {
+          ...readTicket(t, id),
+          subject: text(t.subject) ?? '',
+          description: text(t.description),
+          resolution: text(t.resolution),
+          subscriber_id: text(t.subscriber_id),
+          category: number(t.category),
+        },
+      ];
+    }),
+  );
 }
 
 export async function getTicketDetail(
@@ -63,14 +77,10 @@ export async function getTicketDetail(
   msisdn: string,
 ): Promise<ApiResult<{ description?: string; resolution?: string }>> {
   const result = await Post('/get_ticket/', formBody({ id }), true, msisdn);
-  if (result.error || result.redirect) return result;
-  const ticket = isRecord(result.data) ? result.data.ticket : undefined;
-  if (!isRecord(ticket)) return shapeFailure();
-  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-  return {
-    ...result,
-    data: { description: text(ticket.description), resolution: text(ticket.resolution) },
-  };
+  return readReply(result, (data) => {
+    const ticket = required(record(record(data)?.ticket));
+    return { description: text(ticket.description), resolution: text(ticket.resolution) };
+  });
 }
 
 export async function createTicket(
@@ -86,20 +96,12 @@ export async function createTicket(
     },
   });
   const result = await Post('/create_ticket/', body, true, msisdn);
-  if (result.error || result.redirect) return result;
-  const reply = isRecord(result.data) ? result.data : undefined;
-  const created = reply && isRecord(reply.ticket) ? reply.ticket : undefined;
-  if (!reply || !created) return shapeFailure();
-  return {
-    ...result,
-    data: {
-      ticket: {
-        id: created.id as SupportTicket['id'],
-        number: created.number as SupportTicket['number'],
-        creation_date: String(created.creation_date ?? ''),
-        status: created.status,
-      },
-      message: typeof reply.message === 'string' ? reply.message : '',
-    },
-  };
+  return readReply(result, (data) => {
+    const reply = required(record(data));
+    const created = required(record(reply.ticket));
+    return {
+      ticket: readTicket(created, scalar(created.id) ?? ''),
+      message: text(reply.message) ?? '',
+    };
+  });
 }

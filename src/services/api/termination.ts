@@ -1,8 +1,9 @@
 import { strings } from '../../localization/strings';
-import { Post, processFailureText } from '../apiRequests';
+import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { appConfig } from '../appConfig';
 import { formBody } from './form';
+import { readReply, record, required, requiredRecords, scalar, text } from './read';
 
 /** A number its owner may revoke; passed from step to step as it came. */
 export type TerminableNumber = {
@@ -19,15 +20,6 @@ export type IdentityFields = {
 
 export type TerminationOperation = 'terminate' | 'cancel_termination';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const failure = <T>(): ApiResult<T> => ({
-  data: processFailureText(),
-  error: true,
-  redirect: false,
-});
-
 // Every call of the revocation road opens with these two fields.
 const common = () => ({ language: strings.getLanguage(), app_version: appConfig.version });
 
@@ -39,13 +31,22 @@ export async function getTerminableSubscriptions(
   msisdn: string | undefined,
 ): Promise<ApiResult<TerminableNumber[]>> {
   const result = await Post('/termination/subscriptions/', formBody(common()), true, msisdn);
-  if (result.error || result.redirect) return result;
-  const list = isRecord(result.data) ? result.data.msisdn_list : undefined;
-  if (!Array.isArray(list)) return failure();
-  return {
-    ...result,
-    data: list.filter((n): n is TerminableNumber => isRecord(n) && typeof n.msisdn === 'string'),
-  };
+  return readReply(result, (data) =>
+    requiredRecords(record(data)?.msisdn_list).flatMap((n): TerminableNumber[] => {
+      if (typeof n.msisdn !== 'string') return [];
+      const info = record(n.terminationInfo);
+      const code = info?.status_code;
+      return [
+        {
+          msisdn: n.msisdn,
+          terminationInfo: info && {
+            status_code: typeof code === 'number' ? code : undefined,
+            reason: text(info.reason),
+          },
+        },
+      ];
+    }),
+  );
 }
 
 /** Starts a revocation or its cancellation; the reply names the attempt. */
@@ -66,10 +67,9 @@ export async function sendTerminateRequest(
     phone_number_otp: fields.nonRozuvoZididiMsisdn,
   });
   const result = await Post('/termination/terminate-request/', body);
-  if (result.error || result.redirect) return result;
-  const id = isRecord(result.data) ? result.data.reference_id : undefined;
-  if (typeof id !== 'string' && typeof id !== 'number') return failure();
-  return { ...result, data: { reference_id: String(id) } };
+  return readReply(result, (data) => ({
+    reference_id: String(required(scalar(record(data)?.reference_id))),
+  }));
 }
 
 /** Asks the server to send the one-time code for an attempt. */

@@ -1,23 +1,17 @@
-import { Get, Post, processFailureText } from '../apiRequests';
+import { Get, Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
+import { number, readReply, record, text, wrongShape } from './read';
 
 /** The kind of usage records in the usage paths: 0 data, 2 SMS, 6 voice calls. */
 export type ConsumptionType = 0 | 2 | 6;
 
-export type PageCount = { total_pages_count?: unknown };
+export type PageCount = { total_pages_count?: number };
 
-/** One record row: a cell per column, each shown as the server formatted it. */
-export type RecordRow = unknown[];
+/** One record row: a cell per column, each shown as the server formatted it ("" for none). */
+export type RecordRow = string[];
 
-export type RenewabilityReply = { message?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function wrongShape(): ApiResult<never> {
-  return { data: processFailureText(), error: true, redirect: false };
-}
+export type RenewabilityReply = { message: string };
 
 /** How many pages of usage records of one kind the line has. */
 export async function getConsumptionPageCount(
@@ -30,8 +24,9 @@ export async function getConsumptionPageCount(
     true,
     msisdn,
   );
-  if (result.error || result.redirect) return result;
-  return { ...result, data: isRecord(result.data) ? result.data : {} };
+  return readReply(result, (data) => ({
+    total_pages_count: number(record(data)?.total_pages_count),
+  }));
 }
 
 /** One reply's usage records of one kind; an absent list is an empty one. */
@@ -41,21 +36,23 @@ export async function getConsumption(
   msisdn: string,
 ): Promise<ApiResult<RecordRow[]>> {
   const result = await Get(`/get_consumption/${pathId(subscriptionId)}/${type}/`, true, msisdn);
-  if (result.error || result.redirect) return result;
-  const rows: unknown = isRecord(result.data) ? result.data.result : undefined;
-  if (rows === undefined || rows === null) return { ...result, data: [] };
-  if (!Array.isArray(rows) || !rows.every(Array.isArray)) return wrongShape();
-  return { ...result, data: rows as RecordRow[] };
+  return readReply(result, (data) => {
+    const rows = record(data)?.result;
+    if (rows === undefined || rows === null) return [];
+    // A row that is no list of cells means the reply is not the table the screen draws.
+    if (!Array.isArray(rows) || !rows.every(Array.isArray)) return wrongShape();
+    return rows.map((row: unknown[]) => row.map((cell) => text(cell) ?? ''));
+  });
 }
 
-/** Turns automatic renewal of one package instance on or off. */
-export function updatePackageRenewability(
+/** Turns automatic renewal of one package instance on or off; the reply's text confirms it. */
+export async function updatePackageRenewability(
   subscriptionId: string | number | undefined,
-  packageInstanceId: string | number,
+  packageInstanceId: string | number | undefined,
   renewable: boolean,
   msisdn: string | undefined,
-): Promise<ApiResult<RenewabilityReply | string>> {
-  return Post(
+): Promise<ApiResult<RenewabilityReply>> {
+  const result = await Post(
     '/renewable-package-update/',
     formBody({
       subscription_id: subscriptionId,
@@ -65,4 +62,8 @@ export function updatePackageRenewability(
     true,
     msisdn,
   );
+  // The confirmation comes as the payload itself or as its `message`.
+  return readReply(result, (data) => ({
+    message: text(data) ?? text(record(data)?.message) ?? '',
+  }));
 }

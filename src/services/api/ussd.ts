@@ -1,26 +1,39 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
-import { mapData } from './result';
+import { readReply, record, records, scalar, text } from './read';
+import type { Json } from './read';
 
 export type UssdCode = {
-  id: number;
+  id?: number | string;
   ussd_code: string;
-  fa_title: string;
-  en_title: string;
+  fa_title?: string;
+  en_title?: string;
   code_type?: string;
 };
 
 export type UssdCodeLists = { sim: UssdCode[]; modem: UssdCode[] };
 
-function list(value: unknown): UssdCode[] {
-  return Array.isArray(value) ? (value as UssdCode[]) : [];
-}
+// A code without its digits cannot be dialled, so it is left out.
+const list = (value: unknown): UssdCode[] =>
+  records(value).flatMap((c: Json) => {
+    const code = text(c.ussd_code);
+    if (code === undefined) return [];
+    return [
+      {
+        id: scalar(c.id),
+        ussd_code: code,
+        fa_title: text(c.fa_title),
+        en_title: text(c.en_title),
+        code_type: text(c.code_type),
+      },
+    ];
+  });
 
 /** The line's and the modem's codes; a missing list is empty. */
 export async function fetchUssdCodes(): Promise<ApiResult<UssdCodeLists>> {
   const result = await Post('/get_ussd_codes/', undefined, false);
-  return mapData((data: any) => ({
-    sim: list(data?.ussd_codes),
-    modem: list(data?.modem_ussd_codes),
-  }))(result);
+  return readReply(result, (data) => ({
+    sim: list(record(data)?.ussd_codes),
+    modem: list(record(data)?.modem_ussd_codes),
+  }));
 }

@@ -1,6 +1,8 @@
-import { Post, processFailureText } from '../apiRequests';
+import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
+import { orNull, readReply, record, records, required, scalar, text } from './read';
+import type { Json } from './read';
 
 /** A campaign inside a category, or the target of a slide. */
 export type VasCampaignEntry = {
@@ -36,7 +38,7 @@ export type VasService = {
   header_fa?: string;
   header_en?: string;
   duration_in_days?: number | string;
-  features?: VasFeature[];
+  features: VasFeature[];
 };
 
 export type VasCampaign = {
@@ -77,23 +79,87 @@ export type VasOrder = {
 /** The line a request is made for: its number (also the MSISDN header) and the fiscal id. */
 export type VasLine = { msisdn: string; fiscal_id: string };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const campaignEntry = (c: Json): VasCampaignEntry => {
+  const provider = record(c.service_provider);
+  return {
+    uuid: text(c.uuid) ?? '',
+    title: text(c.title) ?? '',
+    title_fa: text(c.title_fa),
+    title_en: text(c.title_en),
+    logo: text(c.logo),
+    service_provider: provider && {
+      name_fa: text(provider.name_fa),
+      name_en: text(provider.name_en),
+    },
+  };
+};
+
+const slide = (s: Json): VasSlide => {
+  const campaign = record(s.campaign);
+  return {
+    m_image: text(s.m_image),
+    go_to_type: text(s.go_to_type),
+    url: text(s.url),
+    campaign: campaign && campaignEntry(campaign),
+  };
+};
+
+const service = (s: Json): VasService => ({
+  uuid: text(s.uuid) ?? '',
+  header_fa: text(s.header_fa),
+  header_en: text(s.header_en),
+  duration_in_days: scalar(s.duration_in_days),
+  features: records(s.features).map((f) => ({
+    title_fa: text(f.title_fa),
+    title_en: text(f.title_en),
+  })),
+});
+
+// A null second header or address hides its part; null services wait for good.
+const textOrNull = (value: unknown) => orNull(value, text);
+
+const campaign = (c: Json): VasCampaign => ({
+  type: text(c.type),
+  header_fa_1: text(c.header_fa_1),
+  header_en_1: text(c.header_en_1),
+  description_fa_1: text(c.description_fa_1),
+  description_en_1: text(c.description_en_1),
+  header_fa_2: textOrNull(c.header_fa_2),
+  header_en_2: textOrNull(c.header_en_2),
+  description_fa_2: text(c.description_fa_2),
+  description_en_2: text(c.description_en_2),
+  web_url: textOrNull(c.web_url),
+  android_url: textOrNull(c.android_url),
+  ios_url: textOrNull(c.ios_url),
+  services: orNull(c.services, (list) =>
+    Array.isArray(list) ? records(list).map(service) : undefined,
+  ),
+});
+
+function order(o: Json): VasOrder {
+  const voucher = record(o.voucher);
+  const ordered = record(o.service);
+  const about = record(ordered?.campaign);
+  const provider = record(about?.service_provider);
+  return {
+    allocation_jdatetime: text(o.allocation_jdatetime),
+    msisdn: text(o.msisdn),
+    voucher: voucher && { code: text(voucher.code) },
+    service: ordered && {
+      header_fa: text(ordered.header_fa),
+      header_en: text(ordered.header_en),
+      allocation_level: text(ordered.allocation_level),
+      campaign: about && {
+        title_fa: text(about.title_fa),
+        title_en: text(about.title_en),
+        service_provider: provider && { name: text(provider.name) },
+      },
+    },
+  };
 }
 
-/** The records of a list member; a missing or malformed list is an empty one. */
-export function recordsOf<T>(data: unknown, key: string): T[] {
-  const list = isRecord(data) ? data[key] : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-}
-
-/** Turns a successful payload into the caller's shape; null means a payload it cannot use. */
-export function reshape<T>(result: ApiResult, pick: (data: unknown) => T | null): ApiResult<T> {
-  if (result.error || result.redirect) return result;
-  const value = pick(result.data);
-  if (value === null) return { data: processFailureText(), error: true, redirect: false };
-  return { data: value, error: false, redirect: false };
-}
+/** The records of a payload's list member; a missing or malformed list is an empty one. */
+export const listOf = (data: unknown, key: string): Json[] => records(record(data)?.[key]);
 
 function postForLine(path: string, line: VasLine, extra: Record<string, string> = {}) {
   return Post(
@@ -106,14 +172,21 @@ function postForLine(path: string, line: VasLine, extra: Record<string, string> 
 
 /** The slides of the value-added services list. */
 export async function fetchVasBanners(line: VasLine): Promise<ApiResult<VasSlide[]>> {
-  return reshape(await postForLine('/vas/banners/', line), (d) => recordsOf(d, 'banners'));
+  return readReply(await postForLine('/vas/banners/', line), (d) =>
+    listOf(d, 'banners').map(slide),
+  );
 }
 
 /** The categories that hold at least one campaign, in the server's order. */
 export async function fetchVasCategories(line: VasLine): Promise<ApiResult<VasCategory[]>> {
-  return reshape(await postForLine('/vas/categories/', line), (d) =>
-    recordsOf<VasCategory>(d, 'categories')
-      .map((c) => ({ ...c, campaigns: recordsOf<VasCampaignEntry>(c, 'campaigns') }))
+  return readReply(await postForLine('/vas/categories/', line), (d) =>
+    listOf(d, 'categories')
+      .map((c) => ({
+        title_fa: text(c.title_fa),
+        title_en: text(c.title_en),
+        logo: text(c.logo),
+        campaigns: records(c.campaigns).map(campaignEntry),
+      }))
       .filter((c) => c.campaigns.length > 0),
   );
 }
@@ -123,15 +196,15 @@ export async function fetchCampaignSlider(
   line: VasLine,
   id: string,
 ): Promise<ApiResult<VasSlide[]>> {
-  return reshape(await postForLine('/vas/campaign/slider/', line, { id }), (d) =>
-    recordsOf(d, 'campaign_slider'),
+  return readReply(await postForLine('/vas/campaign/slider/', line, { id }), (d) =>
+    listOf(d, 'campaign_slider').map(slide),
   );
 }
 
 /** A campaign's page; a reply without a campaign is a failure, not an endless spinner. */
 export async function fetchCampaign(line: VasLine, id: string): Promise<ApiResult<VasCampaign>> {
-  return reshape(await postForLine('/vas/campaign/', line, { id }), (d) =>
-    isRecord(d) && isRecord(d.campaign) ? (d.campaign as VasCampaign) : null,
+  return readReply(await postForLine('/vas/campaign/', line, { id }), (d) =>
+    campaign(required(record(record(d)?.campaign))),
   );
 }
 
@@ -158,11 +231,9 @@ export async function orderVoucher(order: VoucherOrder): Promise<ApiResult<strin
     true,
     order.msisdn,
   );
-  return reshape(result, (d) => {
-    const voucher = isRecord(d) && isRecord(d.result) ? d.result.voucher : undefined;
-    const code = isRecord(voucher) ? voucher.code : undefined;
-    if (typeof code === 'number') return String(code);
-    return typeof code === 'string' && code !== '' ? code : null;
+  return readReply(result, (d) => {
+    const code = text(record(record(record(d)?.result)?.voucher)?.code);
+    return required(code === '' ? undefined : code);
   });
 }
 
@@ -177,5 +248,5 @@ export async function fetchVasOrders(
     true,
     msisdn,
   );
-  return reshape(result, (d) => recordsOf(d, 'histories'));
+  return readReply(result, (d) => listOf(d, 'histories').map(order));
 }

@@ -1,3 +1,4 @@
+import { record, text } from '../../services/api/read';
 import { SInfoGetItem, SInfoSetItem } from '../../services/secureStorage';
 
 export const UPDATE_APPLICATION_KEY = 'update_application';
@@ -23,10 +24,10 @@ export async function isUpdatePopupDue(now: number): Promise<boolean> {
     write({ status: true, date: '' });
     return true;
   }
-  const record = JSON.parse(stored) as Partial<PostponementRecord> | null;
-  if (record?.status === true) return true;
-  if (record?.status !== false) return false;
-  const until = Date.parse(String(record.date));
+  const postponement = record(JSON.parse(stored));
+  if (postponement?.status === true) return true;
+  if (postponement?.status !== false) return false;
+  const until = Date.parse(text(postponement.date) ?? '');
   // A date that cannot be read must not hide the pop-up for good.
   return Number.isNaN(until) || now > until;
 }

@@ -20,10 +20,8 @@ export const getAllFilters = (packages: CatalogPackage[]) => async (dispatch: Di
       });
       return;
     }
-    const pruned = extractPackageOwnerFilters(packages, reply.body as PackageFilterSet);
-    const complete =
-      !!pruned && [pruned.feature, pruned.duration, pruned.size].every((l) => Array.isArray(l));
-    if (!complete) throw new Error('the reply lacks a filter list');
+    if (!reply.filters) throw new Error('the reply lacks a filter list');
+    const pruned = extractPackageOwnerFilters(packages, reply.filters);
     dispatch({ type: T.FILTERS_SUCCESS, payload: pruned as PackageFilterSet });
   } catch (error) {
     console.log('FILTERS ERROR:: ', error instanceof Error ? error.message : 'unknown');

@@ -1,17 +1,9 @@
 import { remoteResource, sliceReducer } from '../remoteResource';
 import * as T from './actionTypes';
 
-export type LoginPageElement = {
-  element_name: string;
-  is_active: unknown;
-  order: number;
-};
+import type { InterfaceConfiguration } from '../../services/api/startup';
 
-/** The server's layout record; only `loginPage` is read. */
-export type InterfaceConfiguration = {
-  loginPage?: LoginPageElement[] | null;
-  [key: string]: unknown;
-};
+export type { InterfaceConfiguration, LoginPageElement } from '../../services/api/startup';
 
 export type InterfaceConfigurationState = {
   interfaceConfiguration?: InterfaceConfiguration;

@@ -9,7 +9,7 @@ import { strings } from '../../../localization/strings';
 import { openLink } from '../../../platform/linking';
 import type { OfferType } from '../../../services/api/packages';
 import { appConfig } from '../../../services/appConfig';
-import type { CatalogPackage, PackageLine } from '../../../store/packages/types';
+import type { CatalogPackage } from '../../../store/packages/types';
 import { amountText, lineName, packageTitle } from '../packageTexts';
 import { SheetButton } from './SheetButton';
 
@@ -60,9 +60,6 @@ type Props = {
   addGift: () => void;
 };
 
-const lines = (list: unknown): PackageLine[] =>
-  Array.isArray(list) ? list.filter((l) => l && typeof l === 'object') : [];
-
 /** The package's sheet: its lines, price and the ways to buy it (or take it, for the gift). */
 export function PackageDetailModal({
   visible,
@@ -76,9 +73,9 @@ export function PackageDetailModal({
 }: Props) {
   const styles = useStyles();
   const isGift = offerType === 'Gift';
-  const gifts = lines(pkg?.gifts);
+  const gifts = pkg?.gifts ?? [];
   // The feature lines exist in Persian only.
-  const features = strings.getLanguage() === 'fa' ? lines(pkg?.features) : [];
+  const features = strings.getLanguage() === 'fa' ? (pkg?.features ?? []) : [];
   const ussd = typeof pkg?.ussd === 'string' ? pkg.ussd : '';
 
   const titleBar = pkg ? (
