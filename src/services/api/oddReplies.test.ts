@@ -201,7 +201,10 @@ const rows: Record<string, Row> = {
   enableSmartSelection: { call: () => network.enableSmartSelection(OWNER.msisdn) },
   fetchOffersBanners: { call: () => offers.fetchOffersBanners() },
   fetchVasCampaignBanners: { call: () => offers.fetchVasCampaignBanners(LINE) },
-  getPackages: { call: () => packages.getPackages(OWNER.msisdn), keep: ['packs'] },
+  getPackages: {
+    call: () => packages.getPackages(OWNER.msisdn),
+    keep: ['packs', 'title_fa', 'title_en'],
+  },
   getPackageFilters: {
     call: () => packages.getPackageFilters(),
     keep: ['feature', 'duration', 'size', 'name'],

@@ -104,6 +104,14 @@ export function readPackage(p: Json): CatalogPackage {
   };
 }
 
+// A package on sale is drawn and bought by its name: one whose name is not a text makes the
+// catalogue unreadable rather than a list of nameless prices.
+const readCatalogPackage = (p: Json): CatalogPackage => ({
+  ...readPackage(p),
+  title_fa: required(text(p.title_fa)),
+  title_en: required(text(p.title_en)),
+});
+
 /** The catalogue reply: `packs` is absent when the reply holds no list (the loader reports it). */
 export type PackagesReply = { packs?: CatalogPackage[] };
 
@@ -111,7 +119,7 @@ export async function getPackages(msisdn: string): Promise<ApiResult<PackagesRep
   const result = await Post('/get_packages_v2/', formBody({ msisdn }), true, msisdn);
   return readReply(result, (data) => {
     const packs = isRecord(data) ? data.packs : undefined;
-    return { packs: Array.isArray(packs) ? records(packs).map(readPackage) : undefined };
+    return { packs: Array.isArray(packs) ? records(packs).map(readCatalogPackage) : undefined };
   });
 }
 
