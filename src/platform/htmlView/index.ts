@@ -1,3 +1,4 @@
 export { HtmlView } from './IframeHtmlView';
+export { appFonts } from './appFonts';
 export { useFontFaceRules } from './fontFaces';
 export type { HtmlFontFace, HtmlViewComponent, HtmlViewProps } from './types';
