@@ -20,6 +20,7 @@ import {
 } from './stackNavigators';
 // This module is part of the signed-in area, so it takes the table's screens directly.
 import { ChangePass, Festivals, MyInfo, SimCard, ValueAddedServicesTab } from './signedInScreens';
+import { topTabFrame, topTabPage } from './topTabs';
 import type { BannersTopTabParamList, BottomTabParamList, ProfileTopTabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -135,7 +136,11 @@ export function BannersTopTabNavigator() {
     barStyle: { paddingHorizontal: wp(2) },
   });
   return (
-    <BannersTabs.Navigator screenOptions={screenOptions}>
+    <BannersTabs.Navigator
+      screenOptions={screenOptions}
+      layout={topTabFrame}
+      screenLayout={topTabPage}
+    >
       <BannersTabs.Screen
         name="Festivals"
         component={Festivals}
@@ -159,7 +164,11 @@ export function ProfileTopTabNavigator() {
     contentStyle: { justifyContent: 'space-between' },
   });
   return (
-    <ProfileTabs.Navigator screenOptions={{ ...screenOptions, sceneStyle: styles.whiteScene }}>
+    <ProfileTabs.Navigator
+      screenOptions={{ ...screenOptions, sceneStyle: styles.whiteScene }}
+      layout={topTabFrame}
+      screenLayout={topTabPage}
+    >
       <ProfileTabs.Screen
         name="MyInfo"
         component={MyInfo}
