@@ -1,4 +1,3 @@
 export { HtmlView } from './WebViewHtmlView';
-export { appFonts } from './appFonts';
 export { useFontFaceRules } from './fontFaces';
 export type { HtmlFontFace, HtmlViewComponent, HtmlViewProps } from './types';
