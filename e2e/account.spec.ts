@@ -153,6 +153,43 @@ test.describe('profile information', () => {
   });
 });
 
+test('a profile without a phone or a delivery postal code saves them as empty values', async ({
+  page,
+  request,
+}) => {
+  const profile = accountFixture.account.profiles['10001'];
+  await scriptReply(request, {
+    path: '/get_subscriber_info/10001',
+    body: {
+      error: false,
+      message: '',
+      data: {
+        data: {
+          ...profile,
+          phone: null,
+          shipping_address: { ...profile.shipping_address, postal_code: null },
+        },
+      },
+    },
+  });
+  await signInByPassword(page, demo.owner);
+  await openDrawerItem(page, FA.myInfo);
+  await expect(page.getByTestId('my-info-phone')).toHaveValue('');
+  await expect(page.getByTestId('my-info-delivery-postal-code')).toHaveValue('');
+  await page
+    .getByTestId('my-info-page')
+    .getByRole('button', { name: FA.save, exact: true })
+    .click();
+
+  await expect(page.getByText('اطلاعات شما با موفقیت ثبت شد')).toBeVisible();
+  const [sent] = await requestLog(request, '/update_subscriber/');
+  expect(formOf(sent)).toMatchObject({
+    contactPhone: '',
+    'shippingAddress[postalCode]': '',
+    'shippingAddress[street]': profile.shipping_address.street,
+  });
+});
+
 test('a server refusal of the profile shows its text in place of the form', async ({
   page,
   request,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fa } from '../src/localization/fa';
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
 import { expect, test } from './support/fixtures';
 import { demo, readOtp, requestLog, scriptReply } from './support/sandbox';
@@ -186,6 +187,32 @@ test.describe('in Persian', () => {
     await visible(page, FA.approveAndReview).dblclick();
     await expect(page.getByText(FA.accept)).toBeVisible();
     expect(await requestLog(request, '/termination/terminate-request/')).toHaveLength(1);
+  });
+
+  test('only the fields scroll: the intro stays above them and the buttons below', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 560 });
+    const intro = page.getByText(fa.sim_card_termination.message.slice(0, 20));
+    const returnButton = page
+      .getByText(fa.common.return, { exact: true })
+      .filter({ visible: true });
+    const lastField = page.getByPlaceholder(fa.sim_card_termination.non_zavril_mobile_msisdn, {
+      exact: true,
+    });
+    const topOf = async (target: typeof intro) => (await target.boundingBox())?.y;
+    await expect(returnButton).toBeInViewport();
+    await expect(intro).toBeInViewport();
+    await expect(lastField).not.toBeInViewport();
+    const introAt = await topOf(intro);
+    const buttonAt = await topOf(returnButton);
+
+    await page.getByPlaceholder(FA.fatherName, { exact: true }).hover();
+    await page.mouse.wheel(0, 600);
+    await expect(lastField).toBeInViewport();
+    expect(await topOf(intro)).toBe(introAt);
+    expect(await topOf(returnButton)).toBe(buttonAt);
+    await page.screenshot({ path: '/tmp/revocation-form-scrolled-fa.png' });
   });
 
   test('a list reply without numbers shows a failure text', async ({ page, request }) => {

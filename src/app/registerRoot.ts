@@ -1,4 +1,5 @@
-// Loading the socket service opens the message-center socket before anything else.
+import './platformSettings';
+// Loading the socket service opens the message-center socket before the rest loads.
 import '../services/appSocket';
 
 import { registerRootComponent } from 'expo';

@@ -1,13 +1,22 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { MessageModalProps, MessageType } from '../components/modals/MessageModal';
+/** The looks of the message dialog's button. */
+export type MessageType = 'primary' | 'success' | 'cancel' | 'danger' | 'warning';
+
+/** What a screen's `MessageModal` takes from its feedback. */
+export type FeedbackModalProps = {
+  modalVisible: boolean;
+  message: string;
+  type: MessageType;
+  onPress: () => void;
+};
 
 export type Feedback = {
   /** Shows `message` in the screen's MessageModal; `onClose` runs once it is closed. */
   show: (message: string, type?: MessageType, onClose?: () => void) => void;
   hide: () => void;
   /** Spread into `<MessageModal {...feedback.modalProps} />`. */
-  modalProps: MessageModalProps;
+  modalProps: FeedbackModalProps;
 };
 
 type ModalState = { modalVisible: boolean; message: string; modalButtonType: MessageType };
@@ -36,7 +45,7 @@ export function useFeedback(): Feedback {
     then?.();
   }, []);
 
-  const modalProps = useMemo<MessageModalProps>(
+  const modalProps = useMemo<FeedbackModalProps>(
     () => ({
       modalVisible: state.modalVisible,
       message: state.message,

@@ -362,6 +362,9 @@ export function SimCardOwnerRevocationStackNavigator() {
       screenLayout={screenBoundary}
       screenOptions={{
         headerMode: 'screen',
+        // Filling the browser window, the stack would size its cards to their content and leave
+        // the scrolling to the page; the form scrolls inside its card instead.
+        cardStyle: { flex: 1 },
         ...withHeader({
           title: () => strings.sim_card_termination.title,
           back: goBack,

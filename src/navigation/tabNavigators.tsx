@@ -21,6 +21,7 @@ import {
 } from './stackNavigators';
 // This module is part of the signed-in area, so it takes the table's screens directly.
 import { ChangePass, Festivals, MyInfo, SimCard, ValueAddedServicesTab } from './signedInScreens';
+import { topTabFrame, topTabPage } from './topTabs';
 import type { BannersTopTabParamList, BottomTabParamList, ProfileTopTabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -128,6 +129,10 @@ function useTopTabOptions(layout: TopTabLayout): MaterialTopTabNavigationOptions
   };
 }
 
+// A top tab's page: out of reach of the focus while hidden, and inside the screen boundary.
+const topTabScreen = (props: Parameters<typeof screenBoundary>[0]) =>
+  topTabPage({ ...props, children: screenBoundary(props) });
+
 /** The offers tab's two lists. */
 export function BannersTopTabNavigator() {
   const screenOptions = useTopTabOptions({
@@ -136,7 +141,11 @@ export function BannersTopTabNavigator() {
     barStyle: { paddingHorizontal: wp(2) },
   });
   return (
-    <BannersTabs.Navigator screenOptions={screenOptions} screenLayout={screenBoundary}>
+    <BannersTabs.Navigator
+      screenOptions={screenOptions}
+      layout={topTabFrame}
+      screenLayout={topTabScreen}
+    >
       <BannersTabs.Screen
         name="Festivals"
         component={Festivals}
@@ -162,7 +171,8 @@ export function ProfileTopTabNavigator() {
   return (
     <ProfileTabs.Navigator
       screenOptions={{ ...screenOptions, sceneStyle: styles.whiteScene }}
-      screenLayout={screenBoundary}
+      layout={topTabFrame}
+      screenLayout={topTabScreen}
     >
       <ProfileTabs.Screen
         name="MyInfo"

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
+import type { MessageType } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
 import { makeStyles, wp } from '../theme/styleVariables';
 import { useSharedStyles } from '../styles/sharedStyles';
 import type { SharedStyles } from '../styles/sharedStyles';
 import { CustomModal } from './CustomModal';
-
-export type MessageType = 'primary' | 'success' | 'cancel' | 'danger' | 'warning';
 
 export type MessageModalProps = {
   modalVisible: boolean;

@@ -3,5 +3,5 @@ export type { CustomModalProps } from './CustomModal';
 export { Dialog } from './Dialog';
 export type { DialogProps } from './Dialog';
 export { MessageModal } from './MessageModal';
-export type { MessageModalProps, MessageType } from './MessageModal';
+export type { MessageModalProps } from './MessageModal';
 export { Loading } from './Loading';

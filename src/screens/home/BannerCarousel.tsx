@@ -8,7 +8,8 @@ import { useAppSelector } from '../../store/hooks';
 export const AUTOPLAY_DELAY_MS = 500;
 export const AUTOPLAY_INTERVAL_MS = 3000;
 const TURN_MS = 400;
-const MAX_PREPARED = 100;
+// Slides drawn at once around the current one; the loop still runs through every banner.
+export const PREPARED_SLIDES = 100;
 const NEIGHBOUR_SCALE = 0.94;
 const NEIGHBOUR_OPACITY = 0.7;
 const PARALLAX_FACTOR = 0.001;
@@ -47,15 +48,27 @@ function overPosition(
   return position.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }
 
+/** The slides drawn while slide `current` is in the middle: all, or the window around it. */
+export function preparedSlides(current: number, n: number, size = PREPARED_SLIDES): number[] {
+  if (n <= size) return Array.from({ length: n }, (_, i) => i);
+  const first = current - Math.floor((size - 1) / 2);
+  return Array.from({ length: size }, (_, k) => (((first + k) % n) + n) % n);
+}
+
 type Geometry = { n: number; direction: number; slideWidth: number };
 
-function createControl(position: Animated.Value, geometry: Geometry) {
+function createControl(
+  position: Animated.Value,
+  geometry: Geometry,
+  onTarget: (target: number) => void,
+) {
   const control = {
     ...geometry,
     target: 0,
     dragging: false,
     turnTo(next: number) {
       control.target = next;
+      onTarget(next);
       Animated.timing(position, {
         toValue: next,
         duration: TURN_MS,
@@ -71,14 +84,17 @@ function createControl(position: Animated.Value, geometry: Geometry) {
 export function BannerCarousel({ slides }: { slides: CarouselSlide[] }) {
   const { home } = useSharedStyles();
   const rtl = useAppSelector((s) => s.common.rtl);
-  const n = Math.min(slides.length, MAX_PREPARED);
+  const n = slides.length;
   const [position] = useState(() => new Animated.Value(0));
   const slideWidth = wp(90);
   const shift = wp(2);
   const direction = rtl ? -1 : 1;
 
   // What the timers and the finger act on; one record per carousel, read outside rendering.
-  const [control] = useState(() => createControl(position, { n, direction, slideWidth }));
+  const [target, setTarget] = useState(0);
+  const [control] = useState(() =>
+    createControl(position, { n, direction, slideWidth }, setTarget),
+  );
   useEffect(() => {
     Object.assign(control, { n, direction, slideWidth });
   });
@@ -125,9 +141,13 @@ export function BannerCarousel({ slides }: { slides: CarouselSlide[] }) {
   // The position keeps growing as the carousel turns; each slide reads it modulo n.
   const looped = useMemo(() => Animated.modulo(position, Math.max(n, 1)), [position, n]);
 
+  // Short lists keep one set of slides for good; long ones move their window with each turn.
+  const windowAt = n > PREPARED_SLIDES ? ((target % n) + n) % n : 0;
+  const drawn = useMemo(() => preparedSlides(windowAt, n), [windowAt, n]);
+
   const styled = useMemo(
     () =>
-      slides.slice(0, n).map((_slide, i) => {
+      drawn.map((i) => {
         const near = (offset: number) => Math.min(Math.abs(offset), 1);
         return {
           translateX: overPosition(
@@ -146,35 +166,35 @@ export function BannerCarousel({ slides }: { slides: CarouselSlide[] }) {
           ),
         };
       }),
-    [slides, n, looped, direction, slideWidth, shift],
+    [drawn, n, looped, direction, slideWidth, shift],
   );
 
   return (
     <View style={[styles.carousel, { height: hp(29) }]} {...pan.panHandlers}>
-      {slides.slice(0, n).map((slide, i) => (
+      {drawn.map((i, k) => (
         <Animated.View
-          key={slide.key}
+          key={slides[i].key}
           style={[
             styles.slide,
             home.item,
             {
-              opacity: styled[i].opacity,
-              transform: [{ translateX: styled[i].translateX }, { scale: styled[i].scale }],
+              opacity: styled[k].opacity,
+              transform: [{ translateX: styled[k].translateX }, { scale: styled[k].scale }],
             },
           ]}
         >
           <Pressable
             testID={`top-banner-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={slide.label}
-            onPress={slide.onPress}
+            accessibilityLabel={slides[i].label}
+            onPress={slides[i].onPress}
             style={styles.fill}
           >
             <View style={[home.imageContainer, styles.clip]}>
               <Animated.View
-                style={[styles.fill, { transform: [{ translateX: styled[i].parallax }] }]}
+                style={[styles.fill, { transform: [{ translateX: styled[k].parallax }] }]}
               >
-                <Image source={{ uri: slide.image }} style={home.image} resizeMode="stretch" />
+                <Image source={{ uri: slides[i].image }} style={home.image} resizeMode="stretch" />
               </Animated.View>
             </View>
           </Pressable>

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,7 +9,7 @@ import { makeStyles } from '../../components/theme/styleVariables';
 import { UpdateManagementPopup } from '../../components/updateManagement/UpdateManagementPopup';
 import { useFeedback } from '../../hooks/useFeedback';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { HomeStackParamList } from '../../navigation/types';
+import type { HomeStackParamList, ScreenProps } from '../../navigation/types';
 import { recordCrash } from '../../platform/analytics';
 import { openLink } from '../../platform/linking';
 import { getInitialNotification, onNotificationOpenedApp } from '../../platform/pushMessages';
@@ -30,10 +29,7 @@ import { listenWS } from './listenWS';
 import { PackagesDetailBoxIndex } from './PackagesDetailBoxIndex';
 import { PickerNumberIndex } from './PickerNumberIndex';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<HomeStackParamList, 'Home'>;
-};
+type Props = ScreenProps<HomeStackParamList, 'Home'>;
 
 function logFailure(what: string, error: unknown): void {
   console.log(what, error instanceof Error ? error.message : 'unknown');

@@ -49,7 +49,7 @@ export function MessageCard({ message, onPress }: Props) {
     >
       <FontAwesome5
         name={unread ? 'envelope' : 'envelope-open-text'}
-        size={hp(5) * 0.7}
+        size={hp(5)}
         color={unread ? styles.unreadColor : styles.readColor}
       />
       <Text style={styles.title} numberOfLines={1}>

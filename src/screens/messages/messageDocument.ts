@@ -1,4 +1,4 @@
-import { appFonts } from '../../app/fonts';
+import { appFonts } from '../../platform/htmlView/appFonts';
 import type { HtmlFontFace } from '../../platform/htmlView';
 
 /** The page's three faces, read from the app's own font files. */

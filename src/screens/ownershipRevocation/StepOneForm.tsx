@@ -136,10 +136,28 @@ export default function StepOneForm() {
   };
 
   return (
-    <StepPage>
-      <Text style={[commons.modalTitleText, styles.message]}>
-        {strings.sim_card_termination.message}
-      </Text>
+    <StepPage
+      above={
+        <Text style={[commons.modalTitleText, styles.message]}>
+          {strings.sim_card_termination.message}
+        </Text>
+      }
+      below={
+        <>
+          <OldButton text={strings.sim_card_termination.request} onPress={request} />
+          <OldButton
+            text={strings.sim_card_termination.cancellation_request}
+            onPress={cancelPending}
+          />
+          <OldButton
+            text={strings.common.return}
+            onPress={() => navigation.goBack()}
+            cancelButton
+          />
+          <MessageModal {...feedback.modalProps} />
+        </>
+      }
+    >
       <View style={styles.form}>
         <Text style={commons.modalTitleText}>{strings.sim_card_termination.select_msisdn}</Text>
         <SelectPicker
@@ -177,10 +195,6 @@ export default function StepOneForm() {
           disabled={!otherOperator}
         />
       </View>
-      <OldButton text={strings.sim_card_termination.request} onPress={request} />
-      <OldButton text={strings.sim_card_termination.cancellation_request} onPress={cancelPending} />
-      <OldButton text={strings.common.return} onPress={() => navigation.goBack()} cancelButton />
-      <MessageModal {...feedback.modalProps} />
     </StepPage>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/styles/appColors';
 import { directionFont, makeStyles, wp } from '../../components/theme/styleVariables';
@@ -42,6 +42,9 @@ const useStyles = makeStyles((v) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: appColors.white },
     content: { paddingVertical: 20 },
+    scroll: { flex: 1 },
+    above: { paddingTop: 20 },
+    below: { paddingBottom: 20 },
     body: {
       color: 'black',
       fontSize: wp(4),
@@ -54,16 +57,35 @@ const useStyles = makeStyles((v) =>
   }),
 );
 
-export function StepPage({ children }: { children: ReactNode }) {
+type StepPageProps = {
+  children: ReactNode;
+  /** Stands above the scrolling part, which then holds only the children. */
+  above?: ReactNode;
+  /** Stands below the scrolling part. */
+  below?: ReactNode;
+};
+
+export function StepPage({ children, above, below }: StepPageProps) {
   const styles = useStyles();
+  if (above === undefined && below === undefined) {
+    return (
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    );
+  }
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      {children}
-    </ScrollView>
+    <View style={styles.page}>
+      <View style={styles.above}>{above}</View>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <View style={styles.below}>{below}</View>
+    </View>
   );
 }
 

@@ -49,10 +49,13 @@ describe('the profile form checks', () => {
     // The e-mail test comes first, whatever else is missing.
     ['a bad e-mail and no phone', { ...base, email: 'bad', phone: '' }, 'invalidEmail'],
     ['a cleared contact phone', { ...base, phone: '' }, 'incomplete'],
-    ['no contact phone ever given', { ...base, phone: null }, 'incomplete'],
     ['a cleared delivery postal code', ship({ postal_code: '' }), 'incomplete'],
-    ['no delivery postal code', ship({ postal_code: null }), 'incomplete'],
     ['a cleared delivery street', ship({ street: '' }), 'incomplete'],
+    // Only the empty text stops the save; what the record never held goes as held.
+    ['a contact phone that is null', { ...base, phone: null }, 'ok'],
+    ['no contact phone in the record', { ...base, phone: undefined }, 'ok'],
+    ['a delivery postal code that is null', ship({ postal_code: null }), 'ok'],
+    ['no delivery street in the record', ship({ street: undefined }), 'ok'],
     ['a cleared delivery alley', ship({ additional_info: { street2: '' } }), 'ok'],
     ['a delivery number that is null', ship({ number: null }), 'ok'],
   ])('%s', (_name, info, expected) => {
@@ -78,6 +81,24 @@ test('the update goes as form fields, the delivery address in bracketed keys', (
     ['subscriberType', '0'],
   ]);
   expect(body).toContain('shippingAddress%5BpostalCode%5D=8134567890');
+});
+
+test('null values go as empty values, not as a refusal', () => {
+  const info = { ...ship({ postal_code: null }), phone: null };
+  expect(checkProfileForm(info)).toBe('ok');
+  const fields = new URLSearchParams(formBody(buildUpdate(info, '10001')));
+  expect(fields.get('contactPhone')).toBe('');
+  expect(fields.get('shippingAddress[postalCode]')).toBe('');
+});
+
+test('members the record lacks are left out of the update', () => {
+  const { phone: _phone, ...noPhone } = base;
+  const { postal_code: _code, ...noCode } = base.shipping_address;
+  const body = formBody(buildUpdate({ ...noPhone, shipping_address: noCode }, '10001'));
+  const keys = [...new URLSearchParams(body).keys()];
+  expect(keys).not.toContain('contactPhone');
+  expect(keys).not.toContain('shippingAddress[postalCode]');
+  expect(keys).toContain('emailAddress');
 });
 
 test.each<[string, unknown, number[]]>([

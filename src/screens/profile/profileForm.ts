@@ -36,7 +36,8 @@ export function buildUpdate(info: SubscriberInfo, subscriberId: string): Subscri
   const ship = info.shipping_address;
   return {
     emailAddress: info.email ?? '',
-    contactPhone: info.phone ?? '',
+    // Held as the record has it: null goes as an empty value, an absent phone is left out.
+    contactPhone: info.phone as string,
     interests: JSON.stringify(info.interests),
     shippingAddress: {
       state: ship.state,
@@ -54,16 +55,14 @@ export function buildUpdate(info: SubscriberInfo, subscriberId: string): Subscri
 
 export type FormCheck = 'ok' | 'invalidEmail' | 'incomplete';
 
-const blank = (value: string | null | undefined) =>
-  value === undefined || value === null || value === '';
-
-/** The e-mail test comes first and is the only one with a message; a missing entry stops quietly. */
+/**
+ * The e-mail test comes first and is the only one with a message. Only an entry the subscriber
+ * emptied stops the save quietly: a value the record never held (null, absent) goes as held.
+ */
 export function checkProfileForm(info: SubscriberInfo): FormCheck {
   if (!checkEmail(info.email)) return 'invalidEmail';
   const ship = info.shipping_address;
-  if (blank(info.email) || blank(info.phone) || blank(ship.postal_code) || blank(ship.street)) {
-    return 'incomplete';
-  }
+  if ([info.phone, ship.postal_code, ship.street].includes('')) return 'incomplete';
   return 'ok';
 }
 
