@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
 import { expect, test } from './support/fixtures';
@@ -52,6 +52,27 @@ async function typeCode(page: Page, code: string) {
   await page.getByTestId('code-input').filter({ visible: true }).pressSequentially(code);
 }
 
+/**
+ * The buttons act when their 250 ms press animation ends, and ignore presses until then: a
+ * refused tap has done nothing only after that, and a late second press would have fired.
+ */
+const pressSettled = (page: Page) => page.waitForTimeout(600);
+
+/** Exactly `count` requests of `path`, also once a late second press would have been sent. */
+async function expectSent(page: Page, request: APIRequestContext, path: string, count: number) {
+  await pressSettled(page);
+  expect(await requestLog(request, path)).toHaveLength(count);
+}
+
+/** The end page's button, tapped twice: the form comes back emptied and loaded once. */
+async function expectEndPageEmptiesTheFormOnce(page: Page, request: APIRequestContext) {
+  const loads = (await requestLog(request, '/termination/subscriptions/')).length;
+  await visible(page, FA.cancel).dblclick();
+  await expect(page.getByPlaceholder(FA.nationalId, { exact: true })).toHaveValue('');
+  await expectSent(page, request, '/termination/subscriptions/', loads + 1);
+  await expect(page.getByTestId('termination-msisdn')).toContainText(demo.owner.lines[0]);
+}
+
 test.describe('in Persian', () => {
   test.beforeEach(async ({ page }) => {
     await signInByPassword(page, demo.owner);
@@ -63,9 +84,11 @@ test.describe('in Persian', () => {
     await pickNumber(page, line);
     // Incomplete forms refuse silently.
     await visible(page, FA.request).click();
+    await pressSettled(page);
     await fillIdentity(page);
     await page.getByTestId('termination-other-operator').click();
     await visible(page, FA.request).click();
+    await pressSettled(page);
     await expect(page.getByTestId('termination-warning')).toHaveCount(0);
     await page.getByTestId('termination-other-operator').click();
     await visible(page, FA.request).click();
@@ -84,7 +107,7 @@ test.describe('in Persian', () => {
 
     // Without the accepted rules the confirm does nothing.
     await visible(page, FA.approve).click();
-    expect(await requestLog(request, '/termination/otp/')).toHaveLength(0);
+    await expectSent(page, request, '/termination/otp/', 0);
     await page.getByTestId('termination-accept').click();
     await page.screenshot({ path: '/tmp/revocation-rules-fa.png' });
     await visible(page, FA.approve).click();
@@ -153,10 +176,10 @@ test.describe('in Persian', () => {
     await pickNumber(page, PENDING);
     // No longer pending: the cancellation does nothing.
     await visible(page, FA.cancellation).click();
+    await expectSent(page, request, '/termination/terminate-request/', 2);
     await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toHaveCount(
       0,
     );
-    expect(await requestLog(request, '/termination/terminate-request/')).toHaveLength(2);
   });
 
   test('a refused request opens the error page, whose button keeps the form', async ({ page }) => {
@@ -174,18 +197,55 @@ test.describe('in Persian', () => {
     await expect(page.getByTestId('termination-msisdn')).toContainText(demo.owner.lines[1]);
   });
 
-  test('a double tap sends one request', async ({ page, request }) => {
-    await pickNumber(page, demo.owner.lines[1]);
+  test('a double tap on each step of the revocation road sends one request', async ({
+    page,
+    request,
+  }) => {
+    const line = demo.owner.lines[1];
+    await pickNumber(page, line);
     await fillIdentity(page);
-    await visible(page, FA.request).click();
-    await scriptReply(request, {
-      path: '/termination/terminate-request/',
-      delayMs: 800,
-      body: { error: false, message: '', data: { reference_id: 'tr-slow' } },
-    });
+    await visible(page, FA.request).dblclick();
+    await expect(page.getByTestId('termination-warning')).toContainText(`شماره ${line}`);
+
     await visible(page, FA.approveAndReview).dblclick();
     await expect(page.getByText(FA.accept)).toBeVisible();
-    expect(await requestLog(request, '/termination/terminate-request/')).toHaveLength(1);
+    await expectSent(page, request, '/termination/terminate-request/', 1);
+
+    await page.getByTestId('termination-accept').click();
+    await visible(page, FA.approve).dblclick();
+    await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toContainText(
+      line,
+    );
+    await expectSent(page, request, '/termination/otp/', 1);
+
+    await typeCode(page, (await readOtp(request, line)).code);
+    await visible(page, FA.approve).dblclick();
+    await expect(page.getByTestId('termination-end-text').filter({ visible: true })).toContainText(
+      `شماره ${line} ثبت گردید`,
+    );
+    await expectSent(page, request, '/termination/approve/', 1);
+
+    await expectEndPageEmptiesTheFormOnce(page, request);
+  });
+
+  test('a double tap on each step of the cancellation road sends one request', async ({
+    page,
+    request,
+  }) => {
+    await pickNumber(page, PENDING);
+    await visible(page, FA.cancellation).dblclick();
+    await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toBeVisible();
+    await expectSent(page, request, '/termination/terminate-request/', 1);
+    await expectSent(page, request, '/termination/otp/', 1);
+
+    await typeCode(page, (await readOtp(request, PENDING)).code);
+    await visible(page, FA.cancelRequest).dblclick();
+    await expect(page.getByTestId('termination-end-text').filter({ visible: true })).toContainText(
+      PENDING,
+    );
+    await expectSent(page, request, '/termination/approve/', 1);
+
+    await expectEndPageEmptiesTheFormOnce(page, request);
   });
 
   test('a list reply without numbers shows a failure text', async ({ page, request }) => {

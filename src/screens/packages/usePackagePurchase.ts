@@ -122,10 +122,13 @@ export function usePackagePurchase({ feedback, context, onCredit, onGiftTaken }:
           pkg,
           offer_type: type,
         }),
-      (data) => {
-        show({ wallet: false });
-        if (data.credit !== undefined && data.credit !== null) latest.current.onCredit(data.credit);
-        feedback.show(String(data.message ?? ''), 'success');
+      {
+        screen: (data) => {
+          show({ wallet: false });
+          if (data.credit !== undefined && data.credit !== null)
+            latest.current.onCredit(data.credit);
+          feedback.show(String(data.message ?? ''), 'success');
+        },
       },
     );
     if (!result) return;
@@ -154,7 +157,7 @@ export function usePackagePurchase({ feedback, context, onCredit, onGiftTaken }:
             pkg,
             offer_type: type,
           }),
-        (data) => setPaymentData(data.session),
+        { screen: (data) => setPaymentData(data.session) },
       )
       .finally(() => {
         preparing.current = false;
@@ -211,10 +214,12 @@ export function usePackagePurchase({ feedback, context, onCredit, onGiftTaken }:
           subscription_id: ctx.subscription_id,
           gift: pkg,
         }),
-      (data) => {
-        latest.current.onGiftTaken();
-        show({ detail: false });
-        feedback.show(String(data.message ?? ''), 'success');
+      {
+        screen: (data) => {
+          latest.current.onGiftTaken();
+          show({ detail: false });
+          feedback.show(String(data.message ?? ''), 'success');
+        },
       },
     );
     if (result?.error) show({ detail: false });

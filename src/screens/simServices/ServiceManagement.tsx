@@ -210,9 +210,11 @@ export default function ServiceManagement() {
         const { subscriptionId, msisdn } = await readSelection();
         return changeService(subscriptionId, msisdn, serviceRecord(change));
       },
-      (message) => {
-        setHeld((state) => applyChange(state, change));
-        feedback.show(message, 'success');
+      {
+        screen: (message) => {
+          setHeld((state) => applyChange(state, change));
+          feedback.show(message, 'success');
+        },
       },
     );
   };
