@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
+import { expectSent, pressSettled } from './support/app';
 import { expect, test } from './support/fixtures';
 import { demo, readOtp, requestLog, scriptReply } from './support/sandbox';
 
@@ -50,18 +51,6 @@ async function fillIdentity(page: Page) {
 
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('code-input').filter({ visible: true }).pressSequentially(code);
-}
-
-/**
- * The buttons act when their 250 ms press animation ends, and ignore presses until then: a
- * refused tap has done nothing only after that, and a late second press would have fired.
- */
-const pressSettled = (page: Page) => page.waitForTimeout(600);
-
-/** Exactly `count` requests of `path`, also once a late second press would have been sent. */
-async function expectSent(page: Page, request: APIRequestContext, path: string, count: number) {
-  await pressSettled(page);
-  expect(await requestLog(request, path)).toHaveLength(count);
 }
 
 /** The end page's button, tapped twice: the form comes back emptied and loaded once. */

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import type { ApiResult } from '../services/apiRequests';
-import { useApiAction } from './useApiAction';
+import { ACTION_SETTLE_MS, useApiAction } from './useApiAction';
 import { useFeedback } from './useFeedback';
 
 type Answer = (result: ApiResult<string>) => void;
@@ -77,6 +77,10 @@ async function renderSender(call: () => Promise<ApiResult<string>>, then: Follow
 }
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('useApiAction', () => {
   test.each([
@@ -84,7 +88,7 @@ describe('useApiAction', () => {
     ['refused', (c: { answer: Answer }) => c.answer(refused)],
     ['thrown', (c: { fail: (error: Error) => void }) => c.fail(new Error('offline'))],
   ])(
-    'two taps before the request is %s send once; a tap after it sends again',
+    'two taps before the request is %s send once, so does one as its outcome shows; a tap after sends again',
     async (_, settle) => {
       const { calls, call } = scriptedServer();
       await renderSender(call);
@@ -92,6 +96,10 @@ describe('useApiAction', () => {
       tap('send');
       expect(call).toHaveBeenCalledTimes(1);
       await act(async () => settle(calls[0]));
+      await wait(ACTION_SETTLE_MS - 50);
+      tap('send');
+      expect(call).toHaveBeenCalledTimes(1);
+      await wait(50);
       tap('send');
       expect(call).toHaveBeenCalledTimes(2);
     },
@@ -108,6 +116,7 @@ describe('useApiAction', () => {
     tap('send');
     expect(call).toHaveBeenCalledTimes(1);
     await act(async () => navigated());
+    await wait(ACTION_SETTLE_MS);
     tap('send');
     expect(call).toHaveBeenCalledTimes(2);
   });

@@ -19,7 +19,8 @@ export type FollowUp<T> = {
 
 export type ApiAction = {
   /**
-   * Sends one request; calls while one and its follow-up run are ignored (resolve undefined).
+   * Sends one request; calls while one and its follow-up run, and for `ACTION_SETTLE_MS` after,
+   * are ignored (resolve undefined).
    * Success runs `then`; a failure shows its text in `feedback`; a lost sign-in leads to
    * "PreLogin", also from a screen that has gone.
    */
@@ -29,6 +30,13 @@ export type ApiAction = {
   ) => Promise<ApiResult<T> | undefined>;
   running: boolean;
 };
+
+/**
+ * How long after a request and its follow-up the guard still holds: a second tap of the same
+ * intent may land while the follow-up's dialog slides in or its navigation plays (about 250 ms),
+ * or come from a button that fires 250 ms after the press.
+ */
+export const ACTION_SETTLE_MS = 300;
 
 function failureKind(error: unknown): string {
   return error instanceof Error ? error.name : 'unknown';
@@ -86,8 +94,10 @@ export function useApiAction(feedback?: Feedback): ApiAction {
         if (mounted.current) await then.screen?.(result.data);
         return result;
       } finally {
-        busy.current = false;
         if (mounted.current) setRunning(false);
+        setTimeout(() => {
+          busy.current = false;
+        }, ACTION_SETTLE_MS);
       }
     },
     [],
