@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
+import { doubleTapAsReplyShows, expectSent } from './support/app';
 import { expect, test } from './support/fixtures';
 import { analyticsEvents, demo, requestLog, scriptReply, signedInSession } from './support/sandbox';
 
@@ -150,6 +151,25 @@ test.describe('in Persian', () => {
     const transfer = await eventsNamed(request, 'transfer_credit');
     expect(transfer.map((e) => e.params.status)).toEqual(['display_confirm', 'confirm', 'success']);
     expect(JSON.stringify(transfer)).not.toContain(OTHER_LINE);
+  });
+
+  test('a double tap on the transfer confirm, answered at once, moves credit once', async ({
+    page,
+    request,
+  }) => {
+    const before = await creditOf(request, LINE.subscription_id);
+    await page.getByTestId('transfer-receiver').fill(OTHER_LINE);
+    await page.getByTestId('transfer-amount').fill('20000');
+    await page.getByTestId('transfer-submit').click();
+    const confirm = page.getByTestId('transfer-sheet').getByRole('button', { name: FA.confirm });
+    await expect(confirm).toBeVisible();
+    await doubleTapAsReplyShows(
+      page,
+      confirm,
+      page.getByText(`مبلغ 20000 ریال به شماره 0${OTHER_LINE} منتقل شد`),
+    );
+    await expectSent(page, request, '/transfer_balance/', 1);
+    expect(await creditOf(request, LINE.subscription_id)).toBe(before - 20000 - 500);
   });
 
   test('a real transfer lowers the credit shown; too much is refused before sending', async ({

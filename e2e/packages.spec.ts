@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import defaultFixture from '../sandbox/fixtures/default.json';
 import { largeCatalogue } from '../sandbox/src/routes/packages';
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
+import { doubleTapAsReplyShows, expectSent } from './support/app';
 import { recordOpenedLinks } from './support/openedLinks';
 import { expect, test } from './support/fixtures';
 import {
@@ -301,6 +302,38 @@ test('a double tap on a buy button sends one request', async ({ page, request })
   await expect(page.getByTestId('payment-amount')).toContainText(': 10 ریال');
   expect(await requestLog(request, '/prepare_buy_package/')).toHaveLength(1);
 });
+
+for (const road of [
+  {
+    name: 'a credit purchase',
+    path: '/add_package_from_credit/',
+    done: 'اینترنت ۱ گیگابایت روزانه با موفقیت فعال شد',
+    open: async (page: Page) => {
+      await card(allList(page), 'اینترنت ۱ گیگابایت روزانه').click();
+      await sheetButton(page, FA.credit).click();
+      await expect(page.getByTestId('wallet-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'the gift',
+    path: '/add_gift_package/',
+    done: 'هدیه ۱ گیگابایت اینترنت با موفقیت فعال شد',
+    open: async (page: Page) => {
+      await page.getByTestId('gift-card').click();
+      await expect(page.getByTestId('package-detail')).toBeVisible();
+    },
+  },
+]) {
+  test(`a double tap on the confirm of ${road.name}, answered at once, sends one request`, async ({
+    page,
+    request,
+  }) => {
+    await openPackages(page);
+    await road.open(page);
+    await doubleTapAsReplyShows(page, sheetButton(page, FA.confirm), page.getByText(road.done));
+    await expectSent(page, request, road.path, 1);
+  });
+}
 
 test('Pay waits for the payment session; a failed session request is shown as a failure', async ({
   page,

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { fa } from '../src/localization/fa';
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
+import { expectSent, pressSettled } from './support/app';
 import { expect, test } from './support/fixtures';
 import { demo, readOtp, requestLog, scriptReply } from './support/sandbox';
 
@@ -53,6 +54,15 @@ async function typeCode(page: Page, code: string) {
   await page.getByTestId('code-input').filter({ visible: true }).pressSequentially(code);
 }
 
+/** The end page's button, tapped twice: the form comes back emptied and loaded once. */
+async function expectEndPageEmptiesTheFormOnce(page: Page, request: APIRequestContext) {
+  const loads = (await requestLog(request, '/termination/subscriptions/')).length;
+  await visible(page, FA.cancel).dblclick();
+  await expect(page.getByPlaceholder(FA.nationalId, { exact: true })).toHaveValue('');
+  await expectSent(page, request, '/termination/subscriptions/', loads + 1);
+  await expect(page.getByTestId('termination-msisdn')).toContainText(demo.owner.lines[0]);
+}
+
 test.describe('in Persian', () => {
   test.beforeEach(async ({ page }) => {
     await signInByPassword(page, demo.owner);
@@ -64,9 +74,11 @@ test.describe('in Persian', () => {
     await pickNumber(page, line);
     // Incomplete forms refuse silently.
     await visible(page, FA.request).click();
+    await pressSettled(page);
     await fillIdentity(page);
     await page.getByTestId('termination-other-operator').click();
     await visible(page, FA.request).click();
+    await pressSettled(page);
     await expect(page.getByTestId('termination-warning')).toHaveCount(0);
     await page.getByTestId('termination-other-operator').click();
     await visible(page, FA.request).click();
@@ -85,7 +97,7 @@ test.describe('in Persian', () => {
 
     // Without the accepted rules the confirm does nothing.
     await visible(page, FA.approve).click();
-    expect(await requestLog(request, '/termination/otp/')).toHaveLength(0);
+    await expectSent(page, request, '/termination/otp/', 0);
     await page.getByTestId('termination-accept').click();
     await page.screenshot({ path: '/tmp/revocation-rules-fa.png' });
     await visible(page, FA.approve).click();
@@ -154,10 +166,10 @@ test.describe('in Persian', () => {
     await pickNumber(page, PENDING);
     // No longer pending: the cancellation does nothing.
     await visible(page, FA.cancellation).click();
+    await expectSent(page, request, '/termination/terminate-request/', 2);
     await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toHaveCount(
       0,
     );
-    expect(await requestLog(request, '/termination/terminate-request/')).toHaveLength(2);
   });
 
   test('a refused request opens the error page, whose button keeps the form', async ({ page }) => {
@@ -175,18 +187,55 @@ test.describe('in Persian', () => {
     await expect(page.getByTestId('termination-msisdn')).toContainText(demo.owner.lines[1]);
   });
 
-  test('a double tap sends one request', async ({ page, request }) => {
-    await pickNumber(page, demo.owner.lines[1]);
+  test('a double tap on each step of the revocation road sends one request', async ({
+    page,
+    request,
+  }) => {
+    const line = demo.owner.lines[1];
+    await pickNumber(page, line);
     await fillIdentity(page);
-    await visible(page, FA.request).click();
-    await scriptReply(request, {
-      path: '/termination/terminate-request/',
-      delayMs: 800,
-      body: { error: false, message: '', data: { reference_id: 'tr-slow' } },
-    });
+    await visible(page, FA.request).dblclick();
+    await expect(page.getByTestId('termination-warning')).toContainText(`شماره ${line}`);
+
     await visible(page, FA.approveAndReview).dblclick();
     await expect(page.getByText(FA.accept)).toBeVisible();
-    expect(await requestLog(request, '/termination/terminate-request/')).toHaveLength(1);
+    await expectSent(page, request, '/termination/terminate-request/', 1);
+
+    await page.getByTestId('termination-accept').click();
+    await visible(page, FA.approve).dblclick();
+    await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toContainText(
+      line,
+    );
+    await expectSent(page, request, '/termination/otp/', 1);
+
+    await typeCode(page, (await readOtp(request, line)).code);
+    await visible(page, FA.approve).dblclick();
+    await expect(page.getByTestId('termination-end-text').filter({ visible: true })).toContainText(
+      `شماره ${line} ثبت گردید`,
+    );
+    await expectSent(page, request, '/termination/approve/', 1);
+
+    await expectEndPageEmptiesTheFormOnce(page, request);
+  });
+
+  test('a double tap on each step of the cancellation road sends one request', async ({
+    page,
+    request,
+  }) => {
+    await pickNumber(page, PENDING);
+    await visible(page, FA.cancellation).dblclick();
+    await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toBeVisible();
+    await expectSent(page, request, '/termination/terminate-request/', 1);
+    await expectSent(page, request, '/termination/otp/', 1);
+
+    await typeCode(page, (await readOtp(request, PENDING)).code);
+    await visible(page, FA.cancelRequest).dblclick();
+    await expect(page.getByTestId('termination-end-text').filter({ visible: true })).toContainText(
+      PENDING,
+    );
+    await expectSent(page, request, '/termination/approve/', 1);
+
+    await expectEndPageEmptiesTheFormOnce(page, request);
   });
 
   test('only the fields scroll: the intro stays above them and the buttons below', async ({

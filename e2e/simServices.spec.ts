@@ -89,6 +89,20 @@ test.describe('service switches', () => {
     expect(await serviceLoads()).toHaveLength(2);
   });
 
+  test('a second switch tapped while the first is confirmed is ignored: "Yes" sends the first', async ({
+    page,
+    request,
+  }) => {
+    await toggle(page, FA.blockIncoming).click();
+    await toggle(page, FA.blockOutgoing).click();
+    await confirmChange(page);
+    const sent = await changes(request);
+    expect(sent).toHaveLength(1);
+    expect(formOf(sent[0])).toMatchObject({ 'service[FeatureID]': 'Baic' });
+    await expect(toggle(page, FA.blockIncoming)).toBeChecked();
+    await expect(toggle(page, FA.blockOutgoing)).not.toBeChecked();
+  });
+
   test('the no-reply forwarding sends its number and wait time; LTE sends "Default"', async ({
     page,
     request,

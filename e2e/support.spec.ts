@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
+import { doubleTapAsReplyShows, expectSent } from './support/app';
 import { expect, test } from './support/fixtures';
 import { recordOpenedLinks } from './support/openedLinks';
 import { analyticsEvents, demo, requestLog, scriptReply } from './support/sandbox';
@@ -140,6 +141,15 @@ test.describe('signed in, in Persian', () => {
     expect(order[0]).toBe('ticket-9001');
     await expect(page.getByTestId('ticket-subject')).toContainText(FA.selectOne);
     await expect(page.getByTestId('ticket-description')).toHaveValue('');
+  });
+
+  test('a double tap on send, answered at once, creates one ticket', async ({ page, request }) => {
+    await openSupport(page);
+    await page.getByTestId('ticket-subject').click();
+    await page.getByTestId('ticket-subjects').getByText('آنتن دهی', { exact: true }).click();
+    await page.getByTestId('ticket-description').fill('آنتن در خانه ضعیف است');
+    await doubleTapAsReplyShows(page, page.getByTestId('ticket-send'), page.getByText(FA.created));
+    await expectSent(page, request, '/create_ticket/', 1);
   });
 
   test('a failed creation keeps the form, and sending again sends it', async ({

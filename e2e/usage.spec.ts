@@ -379,6 +379,38 @@ test.describe('in Persian', () => {
     await expect(toggle).toBeChecked();
   });
 
+  test('"Yes", then back before the reply: the profile is still reloaded and the ring shows the change', async ({
+    page,
+    request,
+  }) => {
+    const profilePath = `/getSubscriptionProfileFiltered/${firstLine.subscription_id}/`;
+    const profilesBefore = (await requestLog(request, profilePath)).length;
+    // The change reaches the sandbox only once the screen has been left.
+    let release = () => {};
+    const left = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/renewable-package-update/', async (route) => {
+      await left;
+      await route.continue();
+    });
+    await page.getByTestId('ring-internet').click();
+    await expect(renewSwitch(page, 51001)).toBeChecked();
+    await renewSwitch(page, 51001).click();
+    const sent = page.waitForRequest('**/renewable-package-update/');
+    await page.getByRole('button', { name: FA.yes, exact: true }).click();
+    await sent;
+    await page.goBack();
+    await expect(page.getByTestId('ring-internet')).toBeVisible();
+    release();
+
+    await expect
+      .poll(async () => (await requestLog(request, profilePath)).length)
+      .toBe(profilesBefore + 1);
+    const [update] = await requestLog(request, '/renewable-package-update/');
+    expect(formOf(update).renewability_status).toBe('false');
+    await page.getByTestId('ring-internet').click();
+    await expect(renewSwitch(page, 51001)).not.toBeChecked();
+  });
+
   test('a refused change shows the server text and keeps the switch; nothing is reloaded', async ({
     page,
     request,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInWithLine } from './signIn.steps';
+import { doubleTapAsReplyShows, expectSent } from './support/app';
 import { expect, test } from './support/fixtures';
 import { analyticsEvents, formOf, requestLog, scriptReply } from './support/sandbox';
 import { recordOpenedLinks } from './support/openedLinks';
@@ -336,6 +337,17 @@ test('a voucher taken: one order however often tapped, its code shown, then list
       params: expect.objectContaining({ service: 's-nava-30', title: '', status: 'success' }),
     }),
   );
+});
+
+test('a double tap on a voucher, answered at once, orders one', async ({ page, request }) => {
+  await signInWithLine(page);
+  await openVasList(page);
+  await page.getByTestId('vas-categories').getByText('موسیقی و صوت').click();
+  await page.getByRole('button', { name: FA.more }).first().click();
+  await page.getByTestId('vas-take-voucher-button').click();
+  const take = page.getByRole('button', { name: FA.takeVoucher, exact: true }).first();
+  await doubleTapAsReplyShows(page, take, page.getByText(FA.yourCode));
+  await expectSent(page, request, '/vas/order/', 1);
 });
 
 test('a voucher reply without a code shows the failure text and no code sheet', async ({

@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { requestLog } from './sandbox';
 
 /**
  * Opens a route by name, as a tap somewhere in the app would: the navigation object of the
@@ -31,4 +34,33 @@ export async function navigateInApp(
       },
       [name, params] as const,
     );
+}
+
+/**
+ * Some buttons act when their 250 ms press animation ends and ignore presses until then: a
+ * refused tap has done nothing, and a late second press of a double tap has fired, after this.
+ */
+export const pressSettled = (page: Page) => page.waitForTimeout(600);
+
+/** Exactly `count` requests of `path`, also once a late second press would have been sent. */
+export async function expectSent(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  count: number,
+) {
+  await pressSettled(page);
+  expect(await requestLog(request, path)).toHaveLength(count);
+}
+
+/**
+ * A double tap against a server that answers at once: the second tap lands on the same spot
+ * just as the reply's outcome shows.
+ */
+export async function doubleTapAsReplyShows(page: Page, target: Locator, outcome: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on screen');
+  await target.click();
+  await outcome.waitFor();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -1,31 +1,56 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { navigationRef } from '../navigation/navigationRef';
 import { processFailureText } from '../services/apiRequests';
 import type { ApiResult } from '../services/apiRequests';
-import { useGoToPreLogin } from '../session/useGoToPreLogin';
+import { goToPreLogin, useGoToPreLogin } from '../session/useGoToPreLogin';
 import type { Feedback } from './useFeedback';
+
+/** What follows a successful request, split by whether it still matters once the screen is gone. */
+export type FollowUp<T> = {
+  /**
+   * What the server's change means for the rest of the app (a profile reload, a slice update);
+   * runs even when the screen has been left meanwhile, and is awaited before `screen`.
+   */
+  store?: (data: T) => unknown;
+  /** The screen's own state, dialogs and navigation; skipped once the screen has gone. */
+  screen?: (data: T) => void | Promise<void>;
+};
 
 export type ApiAction = {
   /**
-   * Sends one request; taps while one runs are ignored (resolves undefined). Success runs
-   * `onSuccess`; a failure shows its text in `feedback`; a lost sign-in leads to "PreLogin".
+   * Sends one request; calls while one and its follow-up run, and for `ACTION_SETTLE_MS` after,
+   * are ignored (resolve undefined).
+   * Success runs `then`; a failure shows its text in `feedback`; a lost sign-in leads to
+   * "PreLogin", also from a screen that has gone.
    */
   run: <T>(
     call: () => Promise<ApiResult<T>>,
-    onSuccess?: (data: T) => void | Promise<void>,
+    then?: FollowUp<T>,
   ) => Promise<ApiResult<T> | undefined>;
   running: boolean;
 };
+
+/**
+ * How long after a request and its follow-up the guard still holds: a second tap of the same
+ * intent may land while the follow-up's dialog slides in or its navigation plays (about 250 ms),
+ * or come from a button that fires 250 ms after the press.
+ */
+export const ACTION_SETTLE_MS = 300;
+
+function failureKind(error: unknown): string {
+  return error instanceof Error ? error.name : 'unknown';
+}
 
 /** A screen's request on a tap: a purchase, a switch, a submit. */
 export function useApiAction(feedback?: Feedback): ApiAction {
   const busy = useRef(false);
   const mounted = useRef(true);
   const [running, setRunning] = useState(false);
-  const goToPreLogin = useGoToPreLogin();
-  const latest = useRef({ feedback, goToPreLogin });
+  const toPreLogin = useGoToPreLogin();
+  const latest = useRef({ feedback, toPreLogin });
   useEffect(() => {
-    latest.current = { feedback, goToPreLogin };
+    latest.current = { feedback, toPreLogin };
   });
 
   useEffect(() => {
@@ -38,7 +63,7 @@ export function useApiAction(feedback?: Feedback): ApiAction {
   const run = useCallback(
     async <T>(
       call: () => Promise<ApiResult<T>>,
-      onSuccess?: (data: T) => void | Promise<void>,
+      then: FollowUp<T> = {},
     ): Promise<ApiResult<T> | undefined> => {
       if (busy.current) return undefined;
       busy.current = true;
@@ -48,17 +73,31 @@ export function useApiAction(feedback?: Feedback): ApiAction {
         try {
           result = await call();
         } catch (error) {
-          console.log('request failed', error instanceof Error ? error.name : 'unknown');
+          console.log('request failed', failureKind(error));
           result = { data: processFailureText(), error: true, redirect: false };
         }
-        if (!mounted.current) return result;
-        if (result.redirect) latest.current.goToPreLogin();
-        else if (result.error) latest.current.feedback?.show(result.data);
-        else await onSuccess?.(result.data);
+        if (result.redirect) {
+          if (mounted.current) latest.current.toPreLogin();
+          // The screen's navigator may have gone with it; the root one is still there.
+          else if (navigationRef.isReady()) goToPreLogin(navigationRef);
+          return result;
+        }
+        if (result.error) {
+          if (mounted.current) latest.current.feedback?.show(result.data);
+          return result;
+        }
+        try {
+          await then.store?.(result.data);
+        } catch (error) {
+          console.log('store follow-up failed', failureKind(error));
+        }
+        if (mounted.current) await then.screen?.(result.data);
         return result;
       } finally {
-        busy.current = false;
         if (mounted.current) setRunning(false);
+        setTimeout(() => {
+          busy.current = false;
+        }, ACTION_SETTLE_MS);
       }
     },
     [],

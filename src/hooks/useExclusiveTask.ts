@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * password change is sent once per tap, not once per impatient tap.
  */
 export function useExclusiveTask<A extends unknown[]>(
-  task: (...args: A) => Promise<void>,
+  task: (...args: A) => void | Promise<unknown>,
 ): (...args: A) => void {
   const running = useRef(false);
   const latest = useRef(task);
@@ -15,8 +15,8 @@ export function useExclusiveTask<A extends unknown[]>(
   return useCallback((...args: A) => {
     if (running.current) return;
     running.current = true;
-    Promise.resolve()
-      .then(() => latest.current(...args))
+    // Started within the tap itself; a throw settles the task like a rejection.
+    new Promise<unknown>((resolve) => resolve(latest.current(...args)))
       .catch((error: unknown) => {
         console.log('task failed', error instanceof Error ? error.name : 'unknown');
       })

@@ -28,16 +28,23 @@ describe('OldButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('a second press within 250 ms flushes the first and waits anew', async () => {
-    const onPress = jest.fn();
+  test('presses during the wait or while its action runs are ignored; a press after fires again', async () => {
+    let finish = () => {};
+    const onPress = jest.fn(() => new Promise<void>((done) => (finish = done)));
     render(<Button onPress={onPress} />);
     fireEvent.press(screen.getByText('Block'));
     await act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByText('Block'));
+    await act(() => jest.advanceTimersByTime(500));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTime(249));
+
+    fireEvent.press(screen.getByText('Block'));
+    await act(() => jest.advanceTimersByTime(500));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTime(1));
+
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('Block'));
+    await act(() => jest.advanceTimersByTime(250));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useExclusiveTask } from '../../hooks/useExclusiveTask';
 import { directionFont, hp, makeStyles, wp } from '../theme/styleVariables';
 import { appColors } from '../styles/appColors';
 
@@ -9,7 +10,8 @@ export const OLD_BUTTON_DELAY_MS = 250;
 
 export type OldButtonProps = {
   text: string;
-  onPress: () => void;
+  /** Runs when the press animation ends; presses are ignored until what it returns settles. */
+  onPress: () => void | Promise<unknown>;
   /** Merged over the button's own look; the colour always comes from `cancelButton`. */
   style?: StyleProp<ViewStyle>;
   cancelButton?: boolean;
@@ -36,22 +38,26 @@ const useStyles = makeStyles((v) =>
   }),
 );
 
-/** Fires 250 ms after the press; a new press flushes the pending one first. */
+/**
+ * Fires 250 ms after the press. Presses during that wait, or while the promise `onPress`
+ * returned is pending, belong to the same tap and are ignored.
+ */
 export function OldButton({ text, onPress, style, cancelButton }: OldButtonProps) {
   const styles = useStyles();
   // Moves nothing on screen: it only times the wait.
   const [wait] = useState(() => new Animated.Value(0));
 
-  const handlePress = () => {
-    // Ends a running wait, whose callback fires the earlier press.
-    wait.stopAnimation();
-    Animated.timing(wait, {
-      toValue: 1,
-      duration: OLD_BUTTON_DELAY_MS,
-      easing: Easing.exp,
-      useNativeDriver: false,
-    }).start(() => onPress());
-  };
+  const handlePress = useExclusiveTask(async () => {
+    await new Promise<void>((ended) => {
+      Animated.timing(wait, {
+        toValue: 1,
+        duration: OLD_BUTTON_DELAY_MS,
+        easing: Easing.exp,
+        useNativeDriver: false,
+      }).start(() => ended());
+    });
+    await onPress();
+  });
 
   const background = { backgroundColor: cancelButton ? appColors.orange : appColors.darkBlue };
   return (

@@ -96,12 +96,11 @@ export default function Support() {
   };
 
   const showDetail = (ticket: SupportTicket) =>
-    action.run(
-      () => getTicketDetail(ticket.id, session.current.msisdn),
-      (detail) => {
+    action.run(() => getTicketDetail(ticket.id, session.current.msisdn), {
+      screen: (detail) => {
         tickets.setData(list.map((t) => (t === ticket ? { ...t, ...detail } : t)));
       },
-    );
+    });
 
   // One ticket per tap: the event and the request together, later taps ignored meanwhile.
   const send = useExclusiveTask(async () => {
@@ -120,16 +119,15 @@ export default function Support() {
       category,
     };
     logEventAnalytics('send_ticket', 'support', { category });
-    await action.run(
-      () => createTicket(record, session.current.msisdn),
-      ({ ticket, message }) => {
+    await action.run(() => createTicket(record, session.current.msisdn), {
+      screen: ({ ticket, message }) => {
         const created: SupportTicket = { ...record, ...ticket, description: '' };
         tickets.setData([created, ...list]);
         feedback.show(message, 'success');
         setCategory(-1);
         setDescription('');
       },
-    );
+    });
   });
 
   const busy = tickets.loading || action.running;

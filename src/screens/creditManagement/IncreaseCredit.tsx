@@ -67,9 +67,11 @@ export function IncreaseCredit() {
         log(result.redirect ? 'redirect' : result.error ? 'fail' : 'success');
         return result;
       },
-      (paymentSession) => {
-        setSession(paymentSession);
-        setSheetVisible(true);
+      {
+        screen: (paymentSession) => {
+          setSession(paymentSession);
+          setSheetVisible(true);
+        },
       },
     );
   };

@@ -65,9 +65,12 @@ export function TransferCreditIndex() {
         log(result.redirect ? 'redirect' : result.error ? 'error' : 'success');
         return result;
       },
-      ({ message }) => {
-        feedback.show(message, 'success');
-        dispatch(getSelectedSubscriptionProfile(line.subscription_id, selected));
+      {
+        // The credit moved on the server, so it is shown afresh even after the tab is left.
+        store: () => {
+          void dispatch(getSelectedSubscriptionProfile(line.subscription_id, selected));
+        },
+        screen: ({ message }) => feedback.show(message, 'success'),
       },
     );
   };

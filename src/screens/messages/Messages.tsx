@@ -79,20 +79,22 @@ export default function Messages() {
           msisdn = await SInfoGetItem('@selected_subscription');
           return fetchMessage(message.id, msisdn ?? undefined);
         },
-        async (body) => {
-          if (isUnread(message) && !(await markOnServer(message, msisdn))) {
-            goToPreLogin();
-            return;
-          }
-          const fa = strings.getLanguage() === 'fa';
-          navigation.navigate('MessagesStackNavigator', {
-            screen: 'MessageDetails',
-            params: {
-              subject: (fa ? message.title_fa : message.title_en) ?? '',
-              html: (fa ? body.text_fa : body.text_en) ?? '',
-              m_type: message.m_type,
-            },
-          });
+        {
+          screen: async (body) => {
+            if (isUnread(message) && !(await markOnServer(message, msisdn))) {
+              goToPreLogin();
+              return;
+            }
+            const fa = strings.getLanguage() === 'fa';
+            navigation.navigate('MessagesStackNavigator', {
+              screen: 'MessageDetails',
+              params: {
+                subject: (fa ? message.title_fa : message.title_en) ?? '',
+                html: (fa ? body.text_fa : body.text_en) ?? '',
+                m_type: message.m_type,
+              },
+            });
+          },
         },
       )
       .catch((error: unknown) => console.log('message tap failed', failureKind(error)));

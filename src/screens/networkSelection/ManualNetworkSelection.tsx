@@ -69,7 +69,7 @@ export default function ManualNetworkSelection() {
   ): Promise<void> {
     const result = await action.run(
       async () => call(await SInfoGetItem('@selected_subscription')),
-      (data) => show(toText(data)),
+      { screen: (data) => show(toText(data)) },
     );
     if (!result) return;
     if (result.error) show(result.data);

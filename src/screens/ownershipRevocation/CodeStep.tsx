@@ -26,7 +26,7 @@ export function CodeStep({ navigation, referenceId, text, approveLabel, onApprov
 
   const approve = () => {
     if (code === '') return;
-    action.run(() => approveTermination(referenceId, code), onApproved);
+    return action.run(() => approveTermination(referenceId, code), { screen: onApproved });
   };
 
   return (

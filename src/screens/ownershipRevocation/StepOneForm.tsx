@@ -113,7 +113,7 @@ export default function StepOneForm() {
   const cancelPending = () => {
     if (!selected || !isPending(selected)) return;
     const number = selected;
-    action.run(
+    return action.run(
       async () => {
         const subscriberId = (await SInfoGetItem('subscriber_id')) ?? '';
         const attempt = await sendTerminateRequest(
@@ -130,8 +130,10 @@ export default function StepOneForm() {
         if (sent.error || sent.redirect) return sent;
         return attempt;
       },
-      ({ reference_id }) =>
-        toStep(navigation, 'StepTwoApproveOTP', { reference_id, selectedMsisdn: number }),
+      {
+        screen: ({ reference_id }) =>
+          toStep(navigation, 'StepTwoApproveOTP', { reference_id, selectedMsisdn: number }),
+      },
     );
   };
 

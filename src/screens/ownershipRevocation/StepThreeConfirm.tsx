@@ -25,10 +25,9 @@ export default function StepThreeConfirm() {
 
   const confirm = () => {
     if (!accepted) return;
-    action.run(
-      () => requestTerminationCode(params.reference_id, reason),
-      () => toStep(navigation, 'StepFourApproveOTP', params),
-    );
+    return action.run(() => requestTerminationCode(params.reference_id, reason), {
+      screen: () => toStep(navigation, 'StepFourApproveOTP', params),
+    });
   };
 
   return (

@@ -31,12 +31,14 @@ export default function StepTwoWarning() {
         }
         return result;
       },
-      (data) => {
-        if (data)
-          toStep(navigation, 'StepThreeConfirm', {
-            reference_id: data.reference_id,
-            selectedMsisdn,
-          });
+      {
+        screen: (data) => {
+          if (data)
+            toStep(navigation, 'StepThreeConfirm', {
+              reference_id: data.reference_id,
+              selectedMsisdn,
+            });
+        },
       },
     );
 

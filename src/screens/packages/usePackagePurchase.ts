@@ -125,13 +125,20 @@ export function usePackagePurchase({ feedback, context, onCredit, onGiftTaken }:
           pkg,
           offer_type: type,
         }),
-      (data) => {
-        show({ wallet: false });
-        if (data.credit !== undefined && data.credit !== null) {
-          dispatch(setSelectedSubscriptionCredit(ctx.subscription_id, data.credit));
-          latest.current.onCredit(data.credit);
-        }
-        feedback.show(String(data.message ?? ''), 'success');
+      {
+        // The server took the credit: every screen shows what it reported, even once this
+        // one is gone.
+        store: (data) => {
+          if (data.credit !== undefined && data.credit !== null) {
+            dispatch(setSelectedSubscriptionCredit(ctx.subscription_id, data.credit));
+          }
+        },
+        screen: (data) => {
+          show({ wallet: false });
+          if (data.credit !== undefined && data.credit !== null)
+            latest.current.onCredit(data.credit);
+          feedback.show(String(data.message ?? ''), 'success');
+        },
       },
     );
     if (!result) return;
@@ -160,7 +167,7 @@ export function usePackagePurchase({ feedback, context, onCredit, onGiftTaken }:
             pkg,
             offer_type: type,
           }),
-        (data) => setPaymentData(data.session),
+        { screen: (data) => setPaymentData(data.session) },
       )
       .finally(() => {
         preparing.current = false;
@@ -217,10 +224,12 @@ export function usePackagePurchase({ feedback, context, onCredit, onGiftTaken }:
           subscription_id: ctx.subscription_id,
           gift: pkg,
         }),
-      (data) => {
-        latest.current.onGiftTaken();
-        show({ detail: false });
-        feedback.show(String(data.message ?? ''), 'success');
+      {
+        screen: (data) => {
+          latest.current.onGiftTaken();
+          show({ detail: false });
+          feedback.show(String(data.message ?? ''), 'success');
+        },
       },
     );
     if (result?.error) show({ detail: false });

@@ -39,7 +39,7 @@ export default function ChangePass() {
         const msisdn = await SInfoGetItem('@selected_subscription');
         return changePassword(pass, new_pass_1, msisdn);
       },
-      (reply) => feedback.show(reply.message, 'success', wipeStorageAndRestart),
+      { screen: (reply) => feedback.show(reply.message, 'success', wipeStorageAndRestart) },
     );
 
   const onSave = () => {

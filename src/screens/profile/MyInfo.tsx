@@ -147,9 +147,8 @@ export default function MyInfo() {
     }
     if (check === 'incomplete') return;
     const { subscriberId, msisdn } = form;
-    save.run(
-      () => updateSubscriber(buildUpdate(form.info, subscriberId)),
-      async (reply) => {
+    save.run(() => updateSubscriber(buildUpdate(form.info, subscriberId)), {
+      screen: async (reply) => {
         const again = await loadProfile(subscriberId, msisdn);
         if (again.redirect) {
           goToPreLogin();
@@ -159,7 +158,7 @@ export default function MyInfo() {
         if (!again.error) setForm((f) => (f ? { ...f, ...again.data } : f));
         feedback.show(reply.message, 'success');
       },
-    );
+    });
   };
 
   const modal = <MessageModal {...feedback.modalProps} height="20%" />;

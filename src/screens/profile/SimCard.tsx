@@ -103,9 +103,11 @@ function PUKSection({ buttonText }: SectionProps) {
         });
         return result;
       },
-      (sim) => {
-        setSimData(sim);
-        setDisplayModal(true);
+      {
+        screen: (sim) => {
+          setSimData(sim);
+          setDisplayModal(true);
+        },
       },
     );
 
@@ -133,7 +135,7 @@ function StatusModalContent({
   sim_data,
   setDisplayModal,
 }: {
-  blockSim: (block: boolean) => void;
+  blockSim: (block: boolean) => Promise<unknown>;
   sim_data: SimData;
   setDisplayModal: (shown: boolean) => void;
 }) {
@@ -160,13 +162,12 @@ function SimBlockSection({ buttonText }: SectionProps) {
   const [simData, setSimData] = useState<SimData | null>(null);
 
   const getPUK = () =>
-    action.run(
-      async () => (await readSim()).result,
-      (sim) => {
+    action.run(async () => (await readSim()).result, {
+      screen: (sim) => {
         setSimData(sim);
         setDisplayModal(true);
       },
-    );
+    });
 
   const blockSim = (block: boolean) =>
     action.run(
@@ -183,9 +184,11 @@ function SimBlockSection({ buttonText }: SectionProps) {
           keys['@selected_subscription'],
         );
       },
-      (reply) => {
-        setSimData((sim) => (sim ? { ...sim, status: block ? BLOCKED : ACTIVE } : sim));
-        feedback.show(reply.message, 'success');
+      {
+        screen: (reply) => {
+          setSimData((sim) => (sim ? { ...sim, status: block ? BLOCKED : ACTIVE } : sim));
+          feedback.show(reply.message, 'success');
+        },
       },
     );
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -14,6 +14,7 @@ import { Loading, MessageModal } from '../../components/modals';
 import { directionFont, hp, makeStyles, wp } from '../../components/theme/styleVariables';
 import { useApiAction } from '../../hooks/useApiAction';
 import { useApiLoad } from '../../hooks/useApiLoad';
+import { useExclusiveTask } from '../../hooks/useExclusiveTask';
 import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
 import { changeService, loadSubscriptionServices } from '../../services/api/simServices';
@@ -29,7 +30,7 @@ import {
   isOn,
   serviceRecord,
 } from './serviceRows';
-import type { HeldChange, ServiceRow, ServiceState } from './serviceRows';
+import type { ServiceRow, ServiceState } from './serviceRows';
 import { WaitTimePicker } from './WaitTimePicker';
 
 export const BACKDROP_FADE_MS = 250;
@@ -171,7 +172,6 @@ export default function ServiceManagement() {
   }
 
   const [confirmModalVisible, setConfirmModalVisible] = useState(false);
-  const [pending, setPending] = useState<HeldChange | null>(null);
   const [backdrop] = useState(() => new Animated.Value(0));
 
   const transparentAnimate = (from: number, to: number, then: () => void) => {
@@ -184,38 +184,45 @@ export default function ServiceManagement() {
     }).start(() => then());
   };
 
-  const onSwitch = (row: ServiceRow) => {
+  // Waits for "Yes" or "No" on the sheet; the first of them answers.
+  const answer = useRef<((yes: boolean) => void) | undefined>(undefined);
+  const reply = (yes: boolean) => {
+    const answered = answer.current;
+    answer.current = undefined;
+    answered?.(yes);
+  };
+
+  // From the tap until the change is refused, declined or sent, other switch taps are ignored,
+  // so the sheet always sends the change of the row that opened it.
+  const onSwitch = useExclusiveTask(async (row: ServiceRow) => {
     const request = askChange(held, row);
-    transparentAnimate(0, 1, () => {
-      if (request.kind === 'missingNumber') {
-        feedback.show(strings.service_management.missing_dest_number, 'danger');
-        return;
-      }
-      setPending(request.change);
-      setConfirmModalVisible(true);
-    });
-  };
-
-  const onConfirmModalCancelButtonPress = () => {
+    await new Promise<void>((shown) => transparentAnimate(0, 1, shown));
+    if (request.kind === 'missingNumber') {
+      feedback.show(strings.service_management.missing_dest_number, 'danger');
+      return;
+    }
+    const change = request.change;
+    setConfirmModalVisible(true);
+    const yes = await new Promise<boolean>((answered) => (answer.current = answered));
+    if (!yes) {
+      await new Promise<void>((faded) => transparentAnimate(1, 2, faded));
+      setConfirmModalVisible(false);
+      return;
+    }
     setConfirmModalVisible(false);
-    setPending(null);
-  };
-
-  const onConfirmModalOkButtonPress = () => {
-    const change = pending;
-    if (!change) return;
-    setConfirmModalVisible(false);
-    action.run(
+    await action.run(
       async () => {
         const { subscriptionId, msisdn } = await readSelection();
         return changeService(subscriptionId, msisdn, serviceRecord(change));
       },
-      (message) => {
-        setHeld((state) => applyChange(state, change));
-        feedback.show(message, 'success');
+      {
+        screen: (message) => {
+          setHeld((state) => applyChange(state, change));
+          feedback.show(message, 'success');
+        },
       },
     );
-  };
+  });
 
   const onNumber = (row: ServiceRow, text: string) => {
     setHeld((state) =>
@@ -270,8 +277,8 @@ export default function ServiceManagement() {
       <ConfirmSheet
         visible={confirmModalVisible}
         backdrop={backdrop}
-        onYes={onConfirmModalOkButtonPress}
-        onNo={() => transparentAnimate(1, 2, onConfirmModalCancelButtonPress)}
+        onYes={() => reply(true)}
+        onNo={() => reply(false)}
       />
       {modal}
     </View>

@@ -125,12 +125,16 @@ export function PackDetail({ item, type }: Props) {
             !pack.isRenewable,
             selected ?? undefined,
           ),
-        async (data) => {
-          logEventAnalytics('renewable_package_update', SCREEN, { ...event, status: 'success' });
-          if (subscriptionId !== undefined) {
-            await dispatch(getSelectedSubscriptionProfile(subscriptionId));
-          }
-          if (mounted.current) feedback.show(data.message, 'success');
+        {
+          // The package changed on the server: the event and the profile reload happen even
+          // when the card is gone by the time the reply arrives.
+          store: async () => {
+            logEventAnalytics('renewable_package_update', SCREEN, { ...event, status: 'success' });
+            if (subscriptionId !== undefined) {
+              await dispatch(getSelectedSubscriptionProfile(subscriptionId));
+            }
+          },
+          screen: (data) => feedback.show(data.message, 'success'),
         },
       );
       if (result?.redirect) logEventAnalytics('package', SCREEN, { ...event, status: 'redirect' });

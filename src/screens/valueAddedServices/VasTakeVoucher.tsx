@@ -226,9 +226,11 @@ export function VasTakeVoucher() {
           IdSubscriber: subscriberId,
           SubscriptionID: params?.subscription_id ?? '',
         }),
-      (code) => {
-        setVoucherCode(code);
-        setSheetVisible(true);
+      {
+        screen: (code) => {
+          setVoucherCode(code);
+          setSheetVisible(true);
+        },
       },
     );
     if (!result) return;
