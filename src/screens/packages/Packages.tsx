@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { Loading } from '../../components/modals/Loading';
 import { MessageModal } from '../../components/modals/MessageModal';
+import { ErrorText } from '../../components/texts';
 import { makeStyles } from '../../components/theme/styleVariables';
 import { useApiLoad } from '../../hooks/useApiLoad';
 import { useAppLinkToHome } from '../../hooks/useAppLinkToHome';
@@ -38,6 +39,7 @@ const useStyles = makeStyles((v) =>
     column: { flex: 1 },
     bestSellers: { flex: 1 },
     all: { flex: 2 },
+    failure: { padding: 16, alignItems: 'center' },
   }),
 );
 
@@ -132,12 +134,21 @@ export default function Packages() {
   const { gift, dod } = offers;
   const po = personalOffer(offers.po);
   const showAll = !!selectedFilters && selectedFilters.type?.name !== 'best-sellers';
+  // A catalogue the server refused, or sent in a form that cannot be drawn, says so where the
+  // list would be instead of leaving an empty page.
+  const catalogueFailure =
+    !Array.isArray(sorted) && catalogue.error?.messageModalVisible ? catalogue.error.message : '';
 
   return (
     <View style={styles.page} testID="packages-screen">
       <FiltersSection />
       {gift ? <AddGiftDetail onPress={() => purchase.selectItem(gift, 'Gift')} /> : null}
       <View style={styles.column}>
+        {catalogueFailure ? (
+          <View style={styles.failure} role="alert" testID="catalogue-failure">
+            <ErrorText text={catalogueFailure} />
+          </View>
+        ) : null}
         {bestSellers.length > 0 ? (
           <View style={styles.bestSellers}>
             <TitleSection text={strings.tarrifs.best_seller_packages} />

@@ -37,9 +37,28 @@ describe('the catalogue', () => {
       'a reply without a package list',
       { status: 200, body: { error: false, message: '', data: { items: [] } } },
       false,
+      undefined,
     ],
-    ['a failure the server reports', { status: 200, body: { error: true, message: 'نه' } }, true],
-  ])('%s leaves neither list', async (_name, reply, reported) => {
+    [
+      'a failure the server reports',
+      { status: 200, body: { error: true, message: 'نه' } },
+      true,
+      'نه',
+    ],
+    [
+      'a package whose name is not a text',
+      {
+        status: 200,
+        body: {
+          error: false,
+          message: '',
+          data: { packs: [{ id: 1, title_fa: { fa: 'بسته' }, title_en: 'Pack', price: 10 }] },
+        },
+      },
+      true,
+      'خطا در پردازش',
+    ],
+  ])('%s leaves neither list', async (_name, reply, reported, message) => {
     await signedIn();
     const store = configureStore();
     await store.dispatch(getAllPackages(LINE));
@@ -50,7 +69,7 @@ describe('the catalogue', () => {
     expect(state.sortedPackages).toBeUndefined();
     expect(state.loading).toBe(false);
     expect(state.error?.messageModalVisible).toBe(reported);
-    if (reported) expect(state.error?.message).toBe('نه');
+    if (message) expect(state.error?.message).toBe(message);
   });
 
   test('a lost sign-in asks for "PreLogin" until the next load starts', async () => {
