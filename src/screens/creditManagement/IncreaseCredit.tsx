@@ -22,6 +22,9 @@ export function IncreaseCredit() {
   const subscriptions = useAppSelector((s) => s.subscriber.subscriptions);
   const feedback = useFeedback();
   const action = useApiAction(feedback);
+  // Turning back is an intent of its own: the guard of the request that opened the sheet
+  // must not swallow it.
+  const removal = useApiAction(feedback);
   const [target, setTarget] = useState(selected ?? '');
   const [targetText, setTargetText] = useState(selected ? `0${selected}` : '');
   const [shownLine, setShownLine] = useState(selected);
@@ -93,7 +96,7 @@ export function IncreaseCredit() {
       setSheetVisible(false);
       return;
     }
-    action.run(async () => {
+    removal.run(async () => {
       const result = await removePayment(session.payment_id, selected ?? undefined);
       if (!result.redirect) {
         setSheetVisible(false);
