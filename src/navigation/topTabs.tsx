@@ -2,18 +2,12 @@ import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ViewProps } from 'react-native';
 
-// React Native Web passes `inert` on to the element.
-const InertView = View as unknown as (props: ViewProps & { inert?: boolean }) => ReactNode;
+import { InertView } from '../components/inert/InertView';
 
 function Page({ routeKey, children }: { routeKey: string; children: ReactElement }) {
   const shown = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === routeKey);
-  return (
-    <InertView inert={!shown} style={styles.fill}>
-      {children}
-    </InertView>
-  );
+  return <InertView inert={!shown}>{children}</InertView>;
 }
 
 /**

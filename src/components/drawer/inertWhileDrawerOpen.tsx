@@ -1,18 +1,10 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { ViewProps } from 'react-native';
+import type { ReactElement } from 'react';
 
-// React Native Web passes `inert` on to the element.
-const InertView = View as unknown as (props: ViewProps & { inert?: boolean }) => ReactNode;
+import { InertView } from '../inert/InertView';
 
 function InertWhileOpen({ children }: { children: ReactElement }) {
-  const open = useDrawerStatus() === 'open';
-  return (
-    <InertView inert={open} style={styles.fill}>
-      {children}
-    </InertView>
-  );
+  return <InertView inert={useDrawerStatus() === 'open'}>{children}</InertView>;
 }
 
 /**
@@ -23,5 +15,3 @@ function InertWhileOpen({ children }: { children: ReactElement }) {
 export function inertWhileDrawerOpen({ children }: { children: ReactElement }) {
   return <InertWhileOpen>{children}</InertWhileOpen>;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

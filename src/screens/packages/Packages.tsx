@@ -57,7 +57,6 @@ export default function Packages() {
   const selectedFilters = useAppSelector((s) => s.filters.selectedFilters);
 
   const [line, setLine] = useState<Line>(NO_LINE);
-  const [credit, setCredit] = useState<unknown>('');
 
   useAppLinkToHome();
 
@@ -74,7 +73,6 @@ export default function Packages() {
       const fiscalId = (await SInfoGetItem('fiscal_id')) ?? '';
       const msisdn = (await SInfoGetItem('@selected_subscription')) ?? '';
       setLine({ msisdn, subscription_id: subscriptionId, fiscal_id: fiscalId });
-      setCredit(store.getState().subscriber.selectedSubscriptionProfile?.credit);
       void dispatch(getAllPackages(msisdn));
       return getDailyOffers(msisdn, fiscalId);
     },
@@ -83,15 +81,18 @@ export default function Packages() {
   );
   const offers = offersLoad.data;
 
-  const context = useRef<() => PurchaseContext>(() => ({ ...line, credit }));
+  // The credit is the store's when a road runs: a purchase here puts the reported one there.
+  const context = useRef<() => PurchaseContext>(() => ({ ...line, credit: undefined }));
   useEffect(() => {
-    context.current = () => ({ ...line, credit });
+    context.current = () => ({
+      ...line,
+      credit: store.getState().subscriber.selectedSubscriptionProfile?.credit,
+    });
   });
 
   const purchase = usePackagePurchase({
     feedback,
     context: () => context.current(),
-    onCredit: setCredit,
     onGiftTaken: () => {
       if (offers) offersLoad.setData({ ...offers, gift: undefined });
     },

@@ -38,8 +38,6 @@ const RETURN_DELAY_MS = 50;
 type Options = {
   feedback: Feedback;
   context: () => PurchaseContext;
-  /** A credit purchase succeeded: the credit the server now reports. */
-  onCredit: (credit: number | string) => void;
   /** The gift was taken. */
   onGiftTaken: () => void;
 };
@@ -53,7 +51,7 @@ function statusOf(result: ApiResult): string {
  * The purchase sheets of the packages screen and their roads: from credit, online, by USSD,
  * and the gift. Each request button ignores taps while its request runs.
  */
-export function usePackagePurchase({ feedback, context, onCredit, onGiftTaken }: Options) {
+export function usePackagePurchase({ feedback, context, onGiftTaken }: Options) {
   const navigation = useNavigation() as unknown as {
     navigate: (name: string, params?: object) => void;
   };
@@ -74,9 +72,9 @@ export function usePackagePurchase({ feedback, context, onCredit, onGiftTaken }:
   const prepare = useApiAction(feedback);
   const removal = useApiAction(feedback);
 
-  const latest = useRef({ selected, offerType, context, onCredit, onGiftTaken });
+  const latest = useRef({ selected, offerType, context, onGiftTaken });
   useEffect(() => {
-    latest.current = { selected, offerType, context, onCredit, onGiftTaken };
+    latest.current = { selected, offerType, context, onGiftTaken };
   });
 
   const show = useCallback(
@@ -129,14 +127,12 @@ export function usePackagePurchase({ feedback, context, onCredit, onGiftTaken }:
         // The server took the credit: every screen shows what it reported, even once this
         // one is gone.
         store: (data) => {
-          if (data.credit !== undefined && data.credit !== null) {
+          if (data.credit !== undefined) {
             dispatch(setSelectedSubscriptionCredit(ctx.subscription_id, data.credit));
           }
         },
         screen: (data) => {
           show({ wallet: false });
-          if (data.credit !== undefined && data.credit !== null)
-            latest.current.onCredit(data.credit);
           feedback.show(String(data.message ?? ''), 'success');
         },
       },

@@ -37,7 +37,7 @@ export function buildUpdate(info: SubscriberInfo, subscriberId: string): Subscri
   return {
     emailAddress: info.email ?? '',
     // Held as the record has it: null goes as an empty value, an absent phone is left out.
-    contactPhone: info.phone as string,
+    contactPhone: info.phone,
     interests: JSON.stringify(info.interests),
     shippingAddress: {
       state: ship.state,

@@ -3,6 +3,7 @@ import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
 import {
   isRecord,
+  listOf,
   number,
   orNull,
   readReply,
@@ -49,7 +50,7 @@ export type SubscriberInfoReply = {
 /** The profile update: the delivery address travels as a nested record. */
 export type SubscriberUpdate = {
   emailAddress: string;
-  contactPhone: string;
+  contactPhone: Text;
   interests: string;
   shippingAddress: {
     state: Text;
@@ -200,7 +201,7 @@ export async function searchPaymentHistory(
   const body = formBody({ subscription_id: subscriptionId ?? '' });
   const result = await Post('/search_payment_history/', body, true, header(msisdn));
   return readReply(result, (payload) =>
-    records(record(payload)?.topups).map((t) => ({
+    listOf(payload, 'topups').map((t) => ({
       date: text(t.date) ?? '',
       amount: scalar(t.amount) ?? '',
     })),

@@ -1,8 +1,7 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
-import { readReply, record, scalar, text } from './read';
-import { listOf } from './vas';
+import { listOf, readReply, record, scalar, text } from './read';
 import type { VasLine } from './vas';
 
 /** A promotion banner: a picture that opens a web page. */

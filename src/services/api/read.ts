@@ -43,6 +43,11 @@ export function records(value: unknown): Json[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
+/** The records of a payload's list member; a missing or malformed list is an empty one. */
+export function listOf(data: unknown, key: string): Json[] {
+  return records(record(data)?.[key]);
+}
+
 /** The texts of a list; other entries are left out. */
 export function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];

@@ -1,7 +1,7 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
-import { number, readReply, record, records, required, scalar, text } from './read';
+import { listOf, number, readReply, record, required, scalar, text } from './read';
 import type { Json } from './read';
 
 export type SupportTicket = {
@@ -55,7 +55,7 @@ export async function fetchTickets(
   );
   return readReply(result, (data) =>
     // A ticket without an id cannot be opened, so it is left out.
-    records(record(data)?.tickets).flatMap((t) => {
+    listOf(data, 'tickets').flatMap((t) => {
       const id = scalar(t.id);
       if (id === undefined) return [];
       return [

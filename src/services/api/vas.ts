@@ -1,7 +1,7 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
-import { orNull, readReply, record, records, required, scalar, text } from './read';
+import { listOf, orNull, readReply, record, records, required, scalar, text } from './read';
 import type { Json } from './read';
 
 /** A campaign inside a category, or the target of a slide. */
@@ -157,9 +157,6 @@ function order(o: Json): VasOrder {
     },
   };
 }
-
-/** The records of a payload's list member; a missing or malformed list is an empty one. */
-export const listOf = (data: unknown, key: string): Json[] => records(record(data)?.[key]);
 
 function postForLine(path: string, line: VasLine, extra: Record<string, string> = {}) {
   return Post(
