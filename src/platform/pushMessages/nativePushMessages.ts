@@ -100,6 +100,10 @@ export function createNativePushMessages(
   };
 
   let listening: ((notification: PushNotification) => void) | null = null;
+  // Until Home first asks, an event nobody listens for is the one that opened the app: Android
+  // hands it to the script's first listener as well as keeping it as the last response.
+  let asked = false;
+  let opening: Opened | null = null;
   // Listens from the start, so a tap while nobody listens is seen and passed by, not left to
   // be taken for the one that opened the app.
   try {
@@ -107,6 +111,10 @@ export function createNativePushMessages(
       clearLast();
       const opened = openedNotification(response);
       const handler = listening;
+      if (!handler && !asked) {
+        opening = opened ?? opening;
+        return;
+      }
       whenReady(() => {
         if (!opened || !claim(opened)) return;
         if (handler && handler === listening) handler(opened.notification);
@@ -118,16 +126,19 @@ export function createNativePushMessages(
 
   return {
     async getInitialNotification() {
+      asked = true;
+      const early = opening;
+      opening = null;
       let response: unknown;
       try {
         response = source.getLastNotificationResponse();
       } catch (error) {
         logFailure('push messages', error);
-        return null;
+        response = null;
       }
-      if (response === null || response === undefined) return null;
-      clearLast();
-      const opened = openedNotification(response);
+      if (response !== null && response !== undefined) clearLast();
+      const opened =
+        response !== null && response !== undefined ? openedNotification(response) : early;
       if (!opened) return null;
       await ready;
       return claim(opened) ? opened.notification : null;

@@ -53,6 +53,21 @@ test('after an in-app restart the opening notification is not followed again; a 
   expect(handler.mock.calls).toEqual([[{ data: { page: 'Home' } }]]);
 });
 
+test('an opening notification handed to the listener before Home asks is followed once', async () => {
+  const opening = notificationResponse('open-3', toHome);
+  openedBy(opening);
+  const push = await start();
+  // Android hands it to the new script's listener too, and the listener clears the last one.
+  tap(opening);
+  expect(await push.getInitialNotification()).toEqual(toHome);
+  expect(await push.getInitialNotification()).toBeNull();
+
+  openedBy(opening);
+  const again = await start();
+  tap(opening);
+  expect(await again.getInitialNotification()).toBeNull();
+});
+
 test('a tap while the app runs reaches the handler once, also when reported again', async () => {
   const push = await start();
   const handler = jest.fn();
@@ -71,6 +86,8 @@ test('a tap while the app runs reaches the handler once, also when reported agai
 
 test('a tap while nobody listens is never followed, neither when Home mounts again nor after a restart', async () => {
   const push = await start();
+  // Home has mounted once and been left (another tab is open).
+  expect(await push.getInitialNotification()).toBeNull();
   const missed = notificationResponse('missed-1', toHome);
   tap(missed);
 
