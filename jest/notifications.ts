@@ -26,9 +26,25 @@ export function tap(response: unknown): void {
   act(() => mock().__listeners.forEach((listener) => listener(response)));
 }
 
-export const notificationListenerCount = () => mock().__listeners.size;
-
+/** Nothing tapped yet; the listeners of the running script stay. */
 export function resetNotifications(): void {
   mock().__state.last = null;
+}
+
+/**
+ * The script starts again (an in-app restart) and `load` requires the modules afresh. The old
+ * script's listeners are gone; the phone's side, the stored items and the module's last
+ * response, stays as it was.
+ */
+export function restartScript<T>(load: () => T): T {
   mock().__listeners.clear();
+  const notifications = jest.requireMock('expo-notifications');
+  const secureStore = jest.requireMock('expo-secure-store');
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-notifications', () => notifications);
+    jest.doMock('expo-secure-store', () => secureStore);
+    loaded = load();
+  });
+  return loaded as T;
 }

@@ -1,19 +1,29 @@
 // Native modules the app touches, mocked once for every test file.
 import 'fake-indexeddb/auto';
 
+// One store per keychain service, as on a phone.
+type MockStoreOptions = { keychainService?: string };
 jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
+  const services = new Map<string, Map<string, string>>();
+  const storeOf = (options?: MockStoreOptions) => {
+    const name = options?.keychainService ?? '';
+    if (!services.has(name)) services.set(name, new Map());
+    return services.get(name) as Map<string, string>;
+  };
   return {
-    __store: store,
+    __storeOf: storeOf,
     WHEN_UNLOCKED: 'WHEN_UNLOCKED',
-    getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key) : null)),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
+    getItemAsync: jest.fn(async (key: string, options?: MockStoreOptions) => {
+      const store = storeOf(options);
+      return store.has(key) ? store.get(key) : null;
+    }),
+    setItemAsync: jest.fn(async (key: string, value: string, options?: MockStoreOptions) => {
       if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error('Invalid key provided to SecureStore');
       if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore');
-      store.set(key, value);
+      storeOf(options).set(key, value);
     }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      store.delete(key);
+    deleteItemAsync: jest.fn(async (key: string, options?: MockStoreOptions) => {
+      storeOf(options).delete(key);
     }),
   };
 });
@@ -36,7 +46,10 @@ jest.mock('expo-notifications', () => {
   return {
     __listeners: listeners,
     __state: state,
-    getLastNotificationResponseAsync: jest.fn(async () => state.last),
+    getLastNotificationResponse: jest.fn(() => state.last),
+    clearLastNotificationResponse: jest.fn(() => {
+      state.last = null;
+    }),
     addNotificationResponseReceivedListener: jest.fn((listener: MockListener) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };

@@ -27,6 +27,7 @@ export function HtmlView({
   onTitle,
   onContentHeight,
   showsVerticalScrollIndicator = true,
+  scalesPageToFit = true,
   style,
   testID,
 }: HtmlViewProps) {
@@ -58,8 +59,7 @@ export function HtmlView({
         accessibilityLabel={title}
         source={{ html: page, baseUrl }}
         originWhitelist={['*']}
-        // Pages draw at the phone's own width and size, not shrunk to an overview.
-        scalesPageToFit={false}
+        scalesPageToFit={scalesPageToFit}
         javaScriptEnabled={measured}
         injectedJavaScript={measured ? MEASURE : undefined}
         onMessage={measured ? onMessage : undefined}

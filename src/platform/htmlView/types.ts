@@ -16,6 +16,11 @@ export type HtmlViewProps = {
    */
   onContentHeight?: (height: number) => void;
   showsVerticalScrollIndicator?: boolean;
+  /**
+   * Whether a phone may zoom the page out to fit its width (on by default): pages laid out for
+   * a wide screen stay readable. A frame in a browser has no such setting and ignores it.
+   */
+  scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

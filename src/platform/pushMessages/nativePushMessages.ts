@@ -1,12 +1,21 @@
+import type { SecureStorage } from '../secureStorage/types';
 import type { NotificationData, PushMessages, PushNotification } from './types';
 
 /** What the app uses of the system's notification module (expo-notifications). */
 export type NotificationSource = {
-  getLastNotificationResponseAsync(): Promise<unknown>;
+  getLastNotificationResponse(): unknown;
+  clearLastNotificationResponse(): void;
   addNotificationResponseReceivedListener(listener: (response: unknown) => void): {
     remove(): void;
   };
 };
+
+/** Where the ids of notifications already dealt with outlive a restart of the script. */
+export type HandledStore = Pick<SecureStorage, 'getItem' | 'setItem'>;
+
+const HANDLED_KEY = 'handled_notifications';
+// Only the newest few can come back: the one that opened the app and the latest taps.
+const HANDLED_KEPT = 20;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,35 +42,112 @@ export function openedNotification(response: unknown): Opened | null {
   return { id, notification: { data } };
 }
 
+function parseIds(raw: string | null): string[] {
+  if (!raw) return [];
+  try {
+    const ids: unknown = JSON.parse(raw);
+    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+const logFailure = (what: string, error: unknown) =>
+  console.log(what, error instanceof Error ? error.name : 'unknown');
+
 /**
- * Push messages over the module. It keeps answering with the last tapped notification, and
- * Home asks again on every mount, so each one is handed out once per run.
+ * Push messages over the module, which keeps answering with the last tapped notification and,
+ * on Android, hands the one that opened the app to the script again after every restart. Each
+ * notification is dealt with once, also across restarts: the one that opened the app goes to
+ * the first ask, a tap goes to the handler listening at that moment, and a tap nobody listens
+ * for is passed by for good.
  */
-export function createNativePushMessages(source: NotificationSource): PushMessages {
-  const handedOut = new Set<string>();
-  const firstTime = (opened: Opened) => {
+export function createNativePushMessages(
+  source: NotificationSource,
+  store: HandledStore,
+): PushMessages {
+  let handled: string[] | null = null;
+  const ready = store.getItem(HANDLED_KEY).then(
+    (raw) => {
+      handled = parseIds(raw);
+    },
+    (error: unknown) => {
+      logFailure('handled notifications unreadable', error);
+      handled = [];
+    },
+  );
+  // Runs at once when the ids are known, so a tap is followed in the same turn it arrives.
+  const whenReady = (step: () => void) => (handled ? step() : void ready.then(step));
+
+  /** True the first time a notification is dealt with; it then counts as handled for good. */
+  const claim = (opened: Opened): boolean => {
     if (opened.id === undefined) return true;
-    if (handedOut.has(opened.id)) return false;
-    handedOut.add(opened.id);
+    const ids = handled ?? [];
+    if (ids.includes(opened.id)) return false;
+    handled = [...ids, opened.id].slice(-HANDLED_KEPT);
+    store
+      .setItem(HANDLED_KEY, JSON.stringify(handled))
+      .catch((error: unknown) => logFailure('handled notifications not stored', error));
     return true;
   };
 
+  const clearLast = () => {
+    try {
+      source.clearLastNotificationResponse();
+    } catch (error) {
+      logFailure('push messages', error);
+    }
+  };
+
+  let listening: ((notification: PushNotification) => void) | null = null;
+  // Until Home first asks, an event nobody listens for is the one that opened the app: Android
+  // hands it to the script's first listener as well as keeping it as the last response.
+  let asked = false;
+  let opening: Opened | null = null;
+  // Listens from the start, so a tap while nobody listens is seen and passed by, not left to
+  // be taken for the one that opened the app.
+  try {
+    source.addNotificationResponseReceivedListener((response) => {
+      clearLast();
+      const opened = openedNotification(response);
+      const handler = listening;
+      if (!handler && !asked) {
+        opening = opened ?? opening;
+        return;
+      }
+      whenReady(() => {
+        if (!opened || !claim(opened)) return;
+        if (handler && handler === listening) handler(opened.notification);
+      });
+    });
+  } catch (error) {
+    logFailure('push messages', error);
+  }
+
   return {
     async getInitialNotification() {
+      asked = true;
+      const early = opening;
+      opening = null;
+      let response: unknown;
       try {
-        const opened = openedNotification(await source.getLastNotificationResponseAsync());
-        return opened && firstTime(opened) ? opened.notification : null;
+        response = source.getLastNotificationResponse();
       } catch (error) {
-        console.log('push messages', error instanceof Error ? error.name : 'unknown');
-        return null;
+        logFailure('push messages', error);
+        response = null;
       }
+      if (response !== null && response !== undefined) clearLast();
+      const opened =
+        response !== null && response !== undefined ? openedNotification(response) : early;
+      if (!opened) return null;
+      await ready;
+      return claim(opened) ? opened.notification : null;
     },
     onNotificationOpenedApp(handler) {
-      const subscription = source.addNotificationResponseReceivedListener((response) => {
-        const opened = openedNotification(response);
-        if (opened && firstTime(opened)) handler(opened.notification);
-      });
-      return () => subscription.remove();
+      listening = handler;
+      return () => {
+        if (listening === handler) listening = null;
+      };
     },
   };
 }

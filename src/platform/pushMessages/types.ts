@@ -10,9 +10,12 @@ export type PushNotification = { data?: NotificationData | null };
 export interface PushMessages {
   /**
    * The notification whose tap started the app from a closed state, or null. Reported once per
-   * run of the app: asking again after it was handed out gives null.
+   * launch: asking again, also after an in-app restart, gives null.
    */
   getInitialNotification(): Promise<PushNotification | null>;
-  /** Calls `handler` for each notification tapped while the app runs in the background. */
+  /**
+   * Calls `handler` for each notification tapped while the app runs in the background and the
+   * handler is set; a tap while none is set is never reported.
+   */
   onNotificationOpenedApp(handler: (notification: PushNotification) => void): () => void;
 }

@@ -6,7 +6,9 @@ import { createOrderedStorage } from './orderedStorage';
 import type { SecureStorageBackend } from './types';
 import { createWebCryptoBackend } from './webCryptoBackend';
 
-const phoneStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const phoneStore = (
+  SecureStore as unknown as { __storeOf(options: object): Map<string, string> }
+).__storeOf({ keychainService: 'TestStore' });
 
 let databaseCount = 0;
 

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import {
-  notificationListenerCount,
   notificationResponse,
   openedBy,
   resetNotifications,
@@ -62,20 +61,21 @@ function renderHome(store: ReturnType<typeof configureStore>) {
 const MESSAGES = 'MessagesStackNavigator {"screen":"Messages"}';
 const toMessages = { innerLink: '1', page: 'MessagesStackNavigator', screen: 'Messages' };
 
-test('the notification that opened the app is followed once, not again when Home mounts afresh', async () => {
+test('the opening notification is followed once; Home mounting again follows neither it nor a tap made while away', async () => {
   openedBy(notificationResponse('opening', { data: toMessages }));
   const store = await signedInStore();
   const first = renderHome(store);
   fireEvent.press(await screen.findByText(MESSAGES));
   await screen.findByText('1,250,000');
   first.unmount();
-  expect(notificationListenerCount()).toBe(0);
 
+  // Another tab shows, so Home is not mounted when this one is tapped.
+  tap(notificationResponse('while away', { data: { outerLink: 'https://example.com/away' } }));
   // Coming back to the home tab mounts Home again, which asks for the opening one again.
   renderHome(store);
   await screen.findByText('1,250,000');
   expect(screen.queryByText(MESSAGES)).toBeNull();
-  expect(notificationListenerCount()).toBe(1);
+  expect(openURL).not.toHaveBeenCalled();
 });
 
 test('a notification tapped while the app runs navigates once, even when reported twice', async () => {

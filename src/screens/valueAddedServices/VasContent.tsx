@@ -85,6 +85,8 @@ export function WebSection({
       html={campaignDocument(campaign, language, fontFaceRules)}
       baseUrl={`${baseURL}/`}
       showsVerticalScrollIndicator={false}
+      // The page sets its own viewport and is measured at the phone's width: no zooming out.
+      scalesPageToFit={false}
       onContentHeight={onNavigationStateChange}
     />
   );
