@@ -77,21 +77,62 @@ const gz = (f) => gzipSync(readFileSync(f)).length / 1024;
 const startKb = gz(entry);
 const allKb = files.reduce((sum, f) => sum + gz(f), 0);
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
-  env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-  stdio: 'ignore',
-});
+// Every sandbox this run started, until it has exited.
+const sandboxes = new Set();
 
-async function waitForSandbox() {
-  for (let i = 0; i < 100; i += 1) {
+const signalGroup = (child, signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+};
+
+/**
+ * A sandbox of our own: node itself with tsx as its loader, in a process group of its own, so
+ * stopping the group stops all of it. A launcher in between (npx) would leave it running.
+ */
+async function startSandbox(sandboxPort) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
+    env: { ...process.env, PORT: String(sandboxPort), DIST_DIR: dist },
+    stdio: 'ignore',
+    detached: true,
+  });
+  sandboxes.add(child);
+  child.once('exit', () => sandboxes.delete(child));
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+  for (let i = 0; i < 100 && sandboxes.has(child); i += 1) {
     try {
-      if ((await fetch(`${origin}/__sandbox/requests`)).ok) return;
+      if ((await fetch(`${sandboxOrigin}/__sandbox/requests`)).ok) {
+        return { origin: sandboxOrigin, child, exited };
+      }
     } catch {
       // not listening yet
     }
     await new Promise((r) => setTimeout(r, 200));
   }
+  await stopSandbox({ child, exited });
   throw new Error('the sandbox did not start');
+}
+
+/** Asks the sandbox to close, and makes sure after a while. */
+async function stopSandbox({ child, exited }) {
+  if (!sandboxes.has(child)) return;
+  signalGroup(child, 'SIGTERM');
+  const late = setTimeout(() => signalGroup(child, 'SIGKILL'), 3000);
+  await exited;
+  clearTimeout(late);
+}
+
+// However the run ends (a failure, Ctrl-C, a kill), no sandbox outlives it.
+process.on('exit', () => sandboxes.forEach((child) => signalGroup(child, 'SIGKILL')));
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+]) {
+  process.on(signal, () => process.exit(code));
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -321,7 +362,7 @@ const line = (name, value, budget, unit, note = '') => {
   return `${name.padEnd(48)} ${value.toFixed(0).padStart(6)} ${unit}${budgetText}${isOver ? '  OVER' : ''}`;
 };
 
-await waitForSandbox();
+const sandbox = await startSandbox(port);
 const browser = await chromium.launch(browserOptions);
 const firstScreens = [];
 const roads = [];
@@ -335,7 +376,7 @@ try {
   for (let run = 0; run < COLD_RUNS; run += 1) colds.push(await coldRoadRun());
 } finally {
   await browser.close().catch(() => undefined);
-  sandbox.kill();
+  await stopSandbox(sandbox);
 }
 
 console.log(line('start-up JavaScript, gzipped', startKb, BUDGET_KB, 'KB'));
@@ -419,13 +460,8 @@ if (colds.length > 0) {
 // the wire, and the levels of API requests on the way (a request's level is one more than the
 // highest level among the requests that had ended before it started).
 async function benchSignedInStart() {
-  const homePort = port + 1;
-  const server = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
-    env: { ...process.env, PORT: String(homePort), DIST_DIR: dist },
-    stdio: 'ignore',
-  });
-  await new Promise((r) => setTimeout(r, 2500));
-  const origin = `http://127.0.0.1:${homePort}`;
+  const server = await startSandbox(await freePort());
+  const { origin } = server;
   const chromiumPath =
     process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const homeBrowser = await chromium.launch({
@@ -482,7 +518,7 @@ async function benchSignedInStart() {
     await context.close();
   } finally {
     await homeBrowser.close();
-    server.kill();
+    await stopSandbox(server);
   }
 
   const pick = runs.slice().sort((a, b) => a.ms - b.ms)[1];

@@ -79,6 +79,18 @@ test('the newer load keeps the spinner up while an older reply arrives', async (
   expect(state()).toBe('data=second failure=null');
 });
 
+test('a load that succeeds after a failed one clears the failure', async () => {
+  const { pending, load } = scriptedLoads();
+  renderProbe(load);
+  await act(async () => undefined);
+  await act(async () => pending[0].answer({ data: 'no network', error: true, redirect: false }));
+  expect(state()).toBe('data=- failure=no network');
+
+  await act(async () => fireEvent.press(screen.getByTestId('next')));
+  await act(async () => pending[1].answer(ok('second')));
+  expect(state()).toBe('data=second failure=null');
+});
+
 test('a reply after the screen has gone changes nothing and navigates nowhere', async () => {
   const { pending, load } = scriptedLoads();
   const errors = jest.spyOn(console, 'error');

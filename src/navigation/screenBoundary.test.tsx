@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../jest/renderWithProviders';
 import { strings } from '../localization/strings';
 import { recordCrash } from '../platform/analytics';
 import { restartApp } from '../platform/restart';
+import { SInfoSetItem } from '../services/secureStorage';
 import { commonInitialState } from '../store/common/reducer';
 import { navigationRef } from './navigationRef';
 import { RootNavigationContainer } from './RootNavigationContainer';
@@ -86,7 +87,16 @@ type Case = {
   title: Record<Lang, string>;
   /** Where each way out leads. */
   after: Record<WayOut, string>;
+  /** The bottom tab both lead to, where the route is in more than one. */
+  inTab?: string;
 };
+
+/** The bottom tab on show. */
+function focusedTab(): string | undefined {
+  const drawer = navigationRef.getRootState()?.routes.find((r) => r.name === 'MainDrawerNavigator');
+  const tabs = drawer?.state?.routes.find((r) => r.name === 'BottomTabNavigator')?.state;
+  return tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined;
+}
 
 const cases: Case[] = [
   {
@@ -119,6 +129,32 @@ const cases: Case[] = [
     title: { fa: 'مشخصات من', en: 'Personal Details' },
     after: { Return: 'Home', 'back arrow': 'Home' },
   },
+  {
+    name: 'a campaign page opened above the offers tab',
+    open: async () => {
+      await SInfoSetItem('@campaign_title', 'Summer Fest');
+      fireEvent.press(screen.getByTestId('tab-BannersStackNavigator'));
+      await shows('Festivals');
+      openPath('BannersStackNavigator', 'VASStackNavigator', 'VasContentPageFromDrawer');
+    },
+    failing: 'VasContentPageFromDrawer',
+    title: { fa: 'Summer Fest', en: 'Summer Fest' },
+    // The services list takes its place, in the offers tab.
+    after: { Return: 'ValueAddedServices', 'back arrow': 'ValueAddedServices' },
+    inTab: 'BannersStackNavigator',
+  },
+  {
+    name: 'the services list opened above the offers tab',
+    open: async () => {
+      fireEvent.press(screen.getByTestId('tab-BannersStackNavigator'));
+      await shows('Festivals');
+      openPath('BannersStackNavigator', 'VASStackNavigator', 'ValueAddedServices');
+    },
+    failing: 'ValueAddedServices',
+    title: { fa: 'خدمات اختصاصی محتوا و سرگرمی', en: 'Entertainment and services' },
+    after: { Return: 'Home', 'back arrow': 'Home' },
+    inTab: 'HomeStackNavigator',
+  },
 ];
 
 describe.each<Lang>(['fa', 'en'])('in %s', (lang) => {
@@ -132,17 +168,34 @@ describe.each<Lang>(['fa', 'en'])('in %s', (lang) => {
 
         expect(await screen.findByText(FAILURE[lang])).toBeTruthy();
         await waitFor(() => expect(focusedRouteName()).toBe(c.failing));
-        expect(visibleTitle()).toBe(c.title[lang]);
+        await waitFor(() => expect(visibleTitle()).toBe(c.title[lang]));
         expectOneCrashReport(c.failing);
 
         if (way === 'Return') pressReturn(lang);
         else fireEvent.press(screen.getByTestId('header-back'));
         await shows(c.after[way]);
+        if (c.inTab) expect(focusedTab()).toBe(c.inTab);
         expect(screen.queryByText(FAILURE[lang])).toBeNull();
         expect(recordCrash).toHaveBeenCalledTimes(1);
       },
     );
   });
+});
+
+test('Home that fails to draw is drawn afresh by Return', async () => {
+  await renderApp('en');
+  mockFailing.add('Home');
+  // The home tab's stack is built again on the next visit, and Home with it.
+  fireEvent.press(screen.getByTestId('tab-CreditManagementStackNavigator'));
+  await shows('CreditManagement');
+  fireEvent.press(screen.getByTestId('tab-HomeStackNavigator'));
+  expect(await screen.findByText(FAILURE.en)).toBeTruthy();
+  expectOneCrashReport('Home');
+
+  mockFailing.delete('Home');
+  pressReturn('en');
+  await shows('Home');
+  expect(screen.queryByText(FAILURE.en)).toBeNull();
 });
 
 test('a tab left after a failure draws its screen again on the next visit', async () => {

@@ -48,21 +48,31 @@ type HeaderOptions = {
   bell?: boolean;
 };
 
+type HeaderRender = NonNullable<StackNavigationOptions['header']>;
+
+// The back arrow of each header, so the screen's failure view can take the same way back.
+const backArrows = new WeakMap<HeaderRender, BackAction>();
+
 /** Stack options that draw the app's `Header` above the route. */
 export function withHeader(header: HeaderOptions): StackNavigationOptions {
-  return {
-    headerShown: true,
-    header: ({ navigation }) => (
-      <Header
-        title={header.title ? header.title() : ''}
-        navigation={navigation}
-        onPress={header.back ? () => header.back?.(navigation) : undefined}
-        variant={header.variant}
-        isCampaign={header.isCampaign}
-        message_visible={header.bell}
-      />
-    ),
-  };
+  const render: HeaderRender = ({ navigation }) => (
+    <Header
+      title={header.title ? header.title() : ''}
+      navigation={navigation}
+      onPress={header.back ? () => header.back?.(navigation) : undefined}
+      variant={header.variant}
+      isCampaign={header.isCampaign}
+      message_visible={header.bell}
+    />
+  );
+  if (header.back) backArrows.set(render, header.back);
+  return { headerShown: true, header: render };
+}
+
+/** What the back arrow of the header in a screen's options does; none without one. */
+export function backArrowOf(options: object): BackAction | undefined {
+  const header = 'header' in options ? options.header : undefined;
+  return typeof header === 'function' ? backArrows.get(header as HeaderRender) : undefined;
 }
 
 export const noHeader: StackNavigationOptions = { headerShown: false };

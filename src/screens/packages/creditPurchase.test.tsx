@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withSandbox } from '../../../jest/sandboxHarness';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -9,11 +9,12 @@ import { configureStore } from '../../store/configureStore';
 import {
   getAllSubscriptions,
   getSelectedSubscriptionProfile,
+  setSelectedSubscription,
 } from '../../store/subscriber/actions';
 import CreditManagement from '../creditManagement/CreditManagement';
 import Packages from './Packages';
 
-const { session, logged } = withSandbox();
+const { session, logged, script } = withSandbox();
 
 const Tabs = createBottomTabNavigator();
 
@@ -31,9 +32,8 @@ async function signedIn() {
   return store;
 }
 
-test('after a credit purchase the credit tab, which stays mounted, shows and checks the credit the server reported', async () => {
-  const store = await signedIn();
-  // The credit tab was opened once before: it stays mounted beside the packages.
+/** The packages tab beside the credit tab, which was opened once before and stays mounted. */
+function renderTabs(store: ReturnType<typeof configureStore>) {
   renderWithProviders(
     <Tabs.Navigator screenOptions={{ lazy: false }}>
       <Tabs.Screen name="Packages" component={Packages} />
@@ -41,13 +41,22 @@ test('after a credit purchase the credit tab, which stays mounted, shows and che
     </Tabs.Navigator>,
     { store },
   );
+}
+
+async function buyFromCredit(title: string) {
+  fireEvent.press((await screen.findAllByText(title))[0]);
+  fireEvent.press(await screen.findByText(strings.tarrifs.buy_from_credit));
+  fireEvent.press(await screen.findByText(strings.common.confirm));
+}
+
+test('after a credit purchase the credit tab, which stays mounted, shows and checks the credit the server reported', async () => {
+  const store = await signedIn();
+  renderTabs(store);
   // The credit tab is not on show, but it is there.
   const hidden = { includeHiddenElements: true };
   expect(await screen.findByTestId('current-credit', hidden)).toHaveTextContent(/1,250,000 ریال/);
 
-  fireEvent.press((await screen.findAllByText('اینترنت ۱۰ گیگابایت ماهانه'))[0]);
-  fireEvent.press(await screen.findByText(strings.tarrifs.buy_from_credit));
-  fireEvent.press(await screen.findByText(strings.common.confirm));
+  await buyFromCredit('اینترنت ۱۰ گیگابایت ماهانه');
   expect(await screen.findByText('اینترنت ۱۰ گیگابایت ماهانه با موفقیت فعال شد')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('message-modal-button'));
@@ -61,4 +70,26 @@ test('after a credit purchase the credit tab, which stays mounted, shows and che
     await screen.findByText(strings.credit_management.transfer_balance_more_than_balance),
   ).toBeOnTheScreen();
   expect(await logged('/transfer_balance/')).toHaveLength(0);
+});
+
+test('the credit the server reports for the line bought on is not shown on a line picked while it ran', async () => {
+  const store = await signedIn();
+  await script({
+    path: '/add_package_from_credit/',
+    delayMs: 300,
+    body: { error: false, message: 'فعال شد', credit: 1000000 },
+  });
+  renderTabs(store);
+  await buyFromCredit('اینترنت ۱۰ گیگابایت ماهانه');
+
+  // The second line (83,000 Rial) is picked on the dashboard before the reply comes.
+  await act(async () => {
+    store.dispatch(setSelectedSubscription('9127654321'));
+    await store.dispatch(getSelectedSubscriptionProfile('880012002', '9127654321'));
+  });
+  expect(await screen.findByText('فعال شد')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('message-modal-button'));
+  fireEvent.press(screen.getByText('CreditManagement'));
+  expect(await screen.findByTestId('current-credit')).toHaveTextContent(/83,000 ریال/);
 });
