@@ -143,13 +143,20 @@ test.describe('signed in, in Persian', () => {
     await expect(page.getByTestId('ticket-description')).toHaveValue('');
   });
 
-  test('a double tap on send, answered at once, creates one ticket', async ({ page, request }) => {
+  test('a double tap on send, answered at once, creates one ticket and keeps its answer', async ({
+    page,
+    request,
+  }) => {
     await openSupport(page);
     await page.getByTestId('ticket-subject').click();
     await page.getByTestId('ticket-subjects').getByText('آنتن دهی', { exact: true }).click();
     await page.getByTestId('ticket-description').fill('آنتن در خانه ضعیف است');
-    await doubleTapAsReplyShows(page, page.getByTestId('ticket-send'), page.getByText(FA.created));
+    const created = page.getByText(FA.created);
+    await doubleTapAsReplyShows(page, page.getByTestId('ticket-send'), created);
     await expectSent(page, request, '/create_ticket/', 1);
+    // The second tap met the emptied form; it is ignored, not checked against it.
+    await expect(created).toBeVisible();
+    await expect(page.getByText(FA.selectSubject)).toHaveCount(0);
   });
 
   test('a failed creation keeps the form, and sending again sends it', async ({

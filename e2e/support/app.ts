@@ -55,12 +55,21 @@ export async function expectSent(
 
 /**
  * A double tap against a server that answers at once: the second tap lands on the same spot
- * just as the reply's outcome shows.
+ * just as the reply's outcome shows. The page's animations run slowly meanwhile, so a dialog
+ * that slides in with the outcome has not yet covered the spot when the tap lands.
  */
 export async function doubleTapAsReplyShows(page: Page, target: Locator, outcome: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
-  await target.click();
-  await outcome.waitFor();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Animation.enable');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  try {
+    await target.click();
+    await outcome.waitFor({ state: 'attached' });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  } finally {
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await devtools.detach();
+  }
 }

@@ -28,7 +28,11 @@ const ok: ApiResult<string> = { data: 'done', error: false, redirect: false };
 const refused: ApiResult<string> = { data: 'refused', error: true, redirect: false };
 const signedOut: ApiResult<string> = { data: '', error: false, redirect: true };
 
-type FollowUps = { store?: (data: string) => unknown; screen?: (data: string) => unknown };
+type FollowUps = {
+  store?: (data: string) => unknown;
+  screen?: (data: string) => unknown;
+  check?: () => string | undefined;
+};
 
 function Sender({ call, then }: { call: () => Promise<ApiResult<string>>; then: FollowUps }) {
   const feedback = useFeedback();
@@ -39,6 +43,7 @@ function Sender({ call, then }: { call: () => Promise<ApiResult<string>>; then: 
         testID="send"
         onPress={() =>
           action.run(call, {
+            check: then.check,
             store: then.store,
             screen: async (data) => {
               await then.screen?.(data);
@@ -120,6 +125,26 @@ describe('useApiAction', () => {
     tap('send');
     expect(call).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    ['answered', undefined, 1],
+    ['refused by its checks', 'pick a subject', 0],
+  ])(
+    'a tap right after one that was %s is not even checked; one after the settle is',
+    async (_, problem, sent) => {
+      const { calls, call } = scriptedServer();
+      const check = jest.fn(() => problem);
+      await renderSender(call, { check });
+      tap('send');
+      await act(async () => calls[0]?.answer(ok));
+      tap('send');
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(call).toHaveBeenCalledTimes(sent);
+      await wait(ACTION_SETTLE_MS);
+      tap('send');
+      expect(check).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a reply after the screen was left still reaches the store, not the screen', async () => {
     const { calls, call } = scriptedServer();

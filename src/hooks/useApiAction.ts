@@ -17,16 +17,26 @@ export type FollowUp<T> = {
   screen?: (data: T) => void | Promise<void>;
 };
 
+/** A request's steps around its call: the tap's own checks before it, the follow-up after. */
+export type ActionSteps<T> = FollowUp<T> & {
+  /**
+   * The tap's own checks, under the request's guard: a text stops the tap and shows in
+   * `feedback`, so a second tap as the outcome shows is ignored instead of checking again.
+   */
+  check?: () => string | undefined;
+};
+
 export type ApiAction = {
   /**
    * Sends one request; calls while one and its follow-up run, and for `ACTION_SETTLE_MS` after,
-   * are ignored (resolve undefined).
+   * are ignored (resolve undefined). `then.check` comes first, under the same guard: a refusal
+   * shows its text and resolves undefined.
    * Success runs `then`; a failure shows its text in `feedback`; a lost sign-in leads to
    * "PreLogin", also from a screen that has gone.
    */
   run: <T>(
     call: () => Promise<ApiResult<T>>,
-    then?: FollowUp<T>,
+    then?: ActionSteps<T>,
   ) => Promise<ApiResult<T> | undefined>;
   running: boolean;
 };
@@ -63,10 +73,21 @@ export function useApiAction(feedback?: Feedback): ApiAction {
   const run = useCallback(
     async <T>(
       call: () => Promise<ApiResult<T>>,
-      then: FollowUp<T> = {},
+      then: ActionSteps<T> = {},
     ): Promise<ApiResult<T> | undefined> => {
       if (busy.current) return undefined;
       busy.current = true;
+      const release = () =>
+        setTimeout(() => {
+          busy.current = false;
+        }, ACTION_SETTLE_MS);
+      // Refused before anything is sent: no spinner, and the guard holds over the message.
+      const problem = then.check?.();
+      if (problem !== undefined) {
+        latest.current.feedback?.show(problem);
+        release();
+        return undefined;
+      }
       setRunning(true);
       try {
         let result: ApiResult<T>;
@@ -95,9 +116,7 @@ export function useApiAction(feedback?: Feedback): ApiAction {
         return result;
       } finally {
         if (mounted.current) setRunning(false);
-        setTimeout(() => {
-          busy.current = false;
-        }, ACTION_SETTLE_MS);
+        release();
       }
     },
     [],

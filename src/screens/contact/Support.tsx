@@ -6,7 +6,6 @@ import { useSharedStyles } from '../../components/styles/sharedStyles';
 import { hp, makeStyles, wp } from '../../components/theme/styleVariables';
 import { useApiAction } from '../../hooks/useApiAction';
 import { useApiLoad } from '../../hooks/useApiLoad';
-import { useExclusiveTask } from '../../hooks/useExclusiveTask';
 import { useFeedback } from '../../hooks/useFeedback';
 import { pickText } from '../../localization/pairs/pair';
 import { ticketSubjects } from '../../localization/pairs/support';
@@ -102,33 +101,36 @@ export default function Support() {
       },
     });
 
-  // One ticket per tap: the event and the request together, later taps ignored meanwhile.
-  const send = useExclusiveTask(async () => {
-    if (category === -1 || !subject) {
-      feedback.show(strings.support.select_subject);
-      return;
-    }
-    if (description === '') {
-      feedback.show(strings.support.describe_your_problem);
-      return;
-    }
+  // The checks share the request's guard: a second tap as the answer shows is ignored, not
+  // checked against the emptied form.
+  const send = () => {
     const record = {
       subject,
       subscriber_id: session.current.subscriberId,
       description,
       category,
     };
-    logEventAnalytics('send_ticket', 'support', { category });
-    await action.run(() => createTicket(record, session.current.msisdn), {
-      screen: ({ ticket, message }) => {
-        const created: SupportTicket = { ...record, ...ticket, description: '' };
-        tickets.setData([created, ...list]);
-        feedback.show(message, 'success');
-        setCategory(-1);
-        setDescription('');
+    return action.run(
+      () => {
+        logEventAnalytics('send_ticket', 'support', { category });
+        return createTicket(record, session.current.msisdn);
       },
-    });
-  });
+      {
+        check: () => {
+          if (category === -1 || !subject) return strings.support.select_subject;
+          if (description === '') return strings.support.describe_your_problem;
+          return undefined;
+        },
+        screen: ({ ticket, message }) => {
+          const created: SupportTicket = { ...record, ...ticket, description: '' };
+          tickets.setData([created, ...list]);
+          feedback.show(message, 'success');
+          setCategory(-1);
+          setDescription('');
+        },
+      },
+    );
+  };
 
   const busy = tickets.loading || action.running;
 

@@ -156,13 +156,15 @@ function StatusModalContent({
 
 function SimBlockSection({ buttonText }: SectionProps) {
   const feedback = useFeedback();
-  // One request at a time for the section: the status read and the block itself.
-  const action = useApiAction(feedback);
+  // The status read and the block are two intents: a block pressed as soon as the sheet shows
+  // must not meet the read's guard.
+  const lookup = useApiAction(feedback);
+  const change = useApiAction(feedback);
   const [displayModal, setDisplayModal] = useState(false);
   const [simData, setSimData] = useState<SimData | null>(null);
 
   const getPUK = () =>
-    action.run(async () => (await readSim()).result, {
+    lookup.run(async () => (await readSim()).result, {
       screen: (sim) => {
         setSimData(sim);
         setDisplayModal(true);
@@ -170,7 +172,7 @@ function SimBlockSection({ buttonText }: SectionProps) {
     });
 
   const blockSim = (block: boolean) =>
-    action.run(
+    change.run(
       async () => {
         const keys = await readStoredKeys([
           '@selected_subscription',
