@@ -1,17 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { SignedInSession, StepBody } from '../services/api/signIn';
 import { SInfoSetItem } from '../services/secureStorage';
 import type { AppDispatch } from '../store/configureStore';
 import { sendSetUserData } from '../store/socket/actions';
 import { getAllSubscriptions, getSubscriberName } from '../store/subscriber/actions';
 
-export type SignedInSession = {
-  access: string;
-  refresh: string;
-  subscriberId: number | string;
-  fiscalId: string;
-};
+export type { SignedInSession } from '../services/api/signIn';
 
 /** Starts the four session writes in order; the store applies them in that order. */
 export function storeSession(session: SignedInSession): void {
@@ -61,20 +57,8 @@ export function openHome(
   );
 }
 
-/** The reply's session, when it carries a complete one. */
-export function sessionOf(
-  body: any,
-  idField: 'id_customer' | 'id_subscriber',
-  fiscalField: 'user_name' | 'fiscal_id',
-): SignedInSession {
-  const token = body?.token;
-  if (typeof token?.access !== 'string' || typeof token?.refresh !== 'string') {
-    throw new Error('sign-in reply without tokens');
-  }
-  return {
-    access: token.access,
-    refresh: token.refresh,
-    subscriberId: body[idField],
-    fiscalId: String(body[fiscalField] ?? ''),
-  };
+/** The reply's session; a reply without a complete one ends the sign-in here. */
+export function sessionOf(body: StepBody): SignedInSession {
+  if (!body.session) throw new Error('sign-in reply without a complete session');
+  return body.session;
 }

@@ -7,15 +7,11 @@ export type PacksData = {
   sms_packages?: PackageGroup;
 };
 
-const group = (value: unknown): PackageGroup | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as PackageGroup)
-    : undefined;
-
+// The request layer has read each group (a record or absent); they are handed on as read.
 export function packsOf(profile: SubscriptionProfile | null | undefined): PacksData {
   return {
-    internet_packages: group(profile?.internet_packages),
-    voice_packages: group(profile?.voice_packages),
-    sms_packages: group(profile?.sms_packages),
+    internet_packages: profile?.internet_packages,
+    voice_packages: profile?.voice_packages,
+    sms_packages: profile?.sms_packages,
   };
 }

@@ -22,8 +22,8 @@ import {
   storeSession,
 } from '../../session/signInSession';
 import { approveRecoveryCode, requestRecoveryCode } from '../../services/api/signIn';
-import { resultCode } from './signInStep';
-import { otpOutcome } from './stepOutcomes';
+import type { StepBody } from '../../services/api/signIn';
+import { otpOutcome, recoveryOutcome } from './stepOutcomes';
 import { useBackKeyTo } from '../../hooks/useBackKey';
 import { useExclusiveTask } from '../../hooks/useExclusiveTask';
 import { useCaptchaRow } from './useSignInScreen';
@@ -60,9 +60,9 @@ export default function EnterOTP({ navigation, route }: Props) {
     if (resets > 0) setReset(true);
   }, [resets]);
 
-  const finishSignIn = async (body: unknown) => {
+  const finishSignIn = async (body: StepBody) => {
     logEventAnalytics('click_approve_otp', 'enter_otp', { status: 'success' });
-    const session = sessionOf(body, 'id_subscriber', 'fiscal_id');
+    const session = sessionOf(body);
     storeSession(session);
     await identifySocket(dispatch, session.fiscalId);
     await dispatch(setIsCaptchaRequiredForOtp(false));
@@ -110,12 +110,15 @@ export default function EnterOTP({ navigation, route }: Props) {
 
   const resend = async () => {
     // The resend goes without the captcha row.
-    const reply = await requestRecoveryCode(fiscalId ?? '', emailOrMsisdn ?? '', null);
-    if (reply.kind !== 'ok' || resultCode(reply.body) !== 0) return;
+    const outcome = recoveryOutcome(
+      await requestRecoveryCode(fiscalId ?? '', emailOrMsisdn ?? '', null),
+    );
+    // Only a code sent now (no wait left over from an earlier one) starts the count-down afresh.
+    if (outcome.kind !== 'codeSent' || outcome.wait) return;
     dispatch(
       setEmailOrMsisdnInAndOTPReferenceId({
         emailOrMsisdn: emailOrMsisdn ?? '',
-        otpReferenceId: reply.body.reference_id,
+        otpReferenceId: outcome.referenceId,
       }),
     );
     navigation.setParams({ min: 2, sec: 0 });

@@ -22,6 +22,7 @@ import {
   storeSession,
 } from '../../session/signInSession';
 import { signInByPassword } from '../../services/api/signIn';
+import type { StepBody } from '../../services/api/signIn';
 import type { StepFlags } from './stepOutcomes';
 import { passwordOutcome } from './stepOutcomes';
 import { useBackKeyTo } from '../../hooks/useBackKey';
@@ -56,10 +57,10 @@ export default function EnterPassword({ navigation }: Props) {
     if (flags.passwordError !== undefined) setPasswordError(flags.passwordError);
   };
 
-  const finishSignIn = async (body: unknown) => {
+  const finishSignIn = async (body: StepBody) => {
     try {
       logEventAnalytics('login_btn', 'enter_password', { status: 'success' });
-      const session = sessionOf(body, 'id_customer', 'user_name');
+      const session = sessionOf(body);
       storeSession(session);
       await identifySocket(dispatch, session.fiscalId);
       await loadSubscriber(dispatch, session.subscriberId);

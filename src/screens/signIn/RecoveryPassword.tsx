@@ -48,12 +48,11 @@ export default function RecoveryPassword({ navigation }: Props) {
     }
     setLoading(true);
     setKind(checkEmailOrMsisdn(text));
-    const reply = await requestRecoveryCode(fiscalId ?? '', text, captcha.row);
-    const outcome = recoveryOutcome(reply);
-    if (outcome.kind === 'codeSent' && reply.kind === 'ok') {
+    const outcome = recoveryOutcome(await requestRecoveryCode(fiscalId ?? '', text, captcha.row));
+    if (outcome.kind === 'codeSent') {
       const record = setEmailOrMsisdnInAndOTPReferenceId({
         emailOrMsisdn: text,
-        otpReferenceId: reply.body.reference_id,
+        otpReferenceId: outcome.referenceId,
       });
       if (outcome.wait) {
         dispatch(record);

@@ -1,8 +1,8 @@
-import type { StepReply } from '../../services/api/signIn';
+import type { StepBody, StepReply } from '../../services/api/signIn';
 import { otpOutcome, passwordOutcome, recoveryOutcome, remainingWait } from './stepOutcomes';
 
-const ok = (body: unknown): StepReply => ({ kind: 'ok', body });
-const failed = (body: unknown): StepReply => ({ kind: 'failed', body });
+const ok = (body: StepBody): StepReply => ({ kind: 'ok', body });
+const failed = (body: StepBody): StepReply => ({ kind: 'failed', body });
 const none: StepReply = { kind: 'none' };
 
 describe('password step', () => {
@@ -25,7 +25,7 @@ describe('password step', () => {
       { kind: 'shown', flags: { captchaWrong: false, passwordError: true }, captchaOn: true },
     ],
     ['other failure', failed({ result_code: 500 }), { kind: 'shown', flags: {}, captchaOn: true }],
-    ['failure without body', failed(''), { kind: 'shown', flags: {}, captchaOn: true }],
+    ['failure without body', failed({}), { kind: 'shown', flags: {}, captchaOn: true }],
     ['no reply', none, { kind: 'shown', flags: {}, captchaOn: true }],
   ])('%s', (_name, reply, outcome) => {
     expect(passwordOutcome(reply)).toEqual(outcome);
@@ -34,11 +34,22 @@ describe('password step', () => {
 
 describe('recovery step', () => {
   test.each([
-    ['0', ok({ result_code: 0, reference_id: 'r' }), { kind: 'codeSent' }],
+    ['0', ok({ result_code: 0, reference_id: 'r' }), { kind: 'codeSent', referenceId: 'r' }],
     [
       '106',
+      ok({ result_code: 106, reference_id: 42, message: 'sent 45 seconds ago' }),
+      { kind: 'codeSent', referenceId: 42, wait: { min: 1, sec: 15 } },
+    ],
+    // The next step cannot name the code without its reference.
+    [
+      '0 without a reference',
+      ok({ result_code: 0 }),
+      { kind: 'shown', flags: {}, captchaOn: false },
+    ],
+    [
+      '106 without a reference',
       ok({ result_code: 106, message: 'sent 45 seconds ago' }),
-      { kind: 'codeSent', wait: { min: 1, sec: 15 } },
+      { kind: 'shown', flags: {}, captchaOn: false },
     ],
     ['2xx other', ok({ result_code: 3 }), { kind: 'shown', flags: {}, captchaOn: false }],
     [

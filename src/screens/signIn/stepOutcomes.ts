@@ -1,5 +1,4 @@
-import { failureCount, resultCode } from './signInStep';
-import type { StepReply } from '../../services/api/signIn';
+import type { StepBody, StepReply } from '../../services/api/signIn';
 
 /** The error lines a reply turns on (or, for `captchaWrong: false`, off). */
 export type StepFlags = {
@@ -13,7 +12,7 @@ export type StepFlags = {
 
 export type StepOutcome =
   | { kind: 'signedIn' }
-  | { kind: 'codeSent'; wait?: { min: number; sec: number } }
+  | { kind: 'codeSent'; referenceId: string | number; wait?: { min: number; sec: number } }
   | {
       kind: 'shown';
       flags: StepFlags;
@@ -25,16 +24,22 @@ export type StepOutcome =
 
 const nothing: StepOutcome = { kind: 'shown', flags: {}, captchaOn: false };
 
+/** The failure count a failure reply sends as `reference_id`: its leading digits, else 0. */
+function failureCount(body: StepBody): number {
+  const digits = /^\d+/.exec(String(body.reference_id ?? ''));
+  return digits ? Number(digits[0]) : 0;
+}
+
 /** "/login-user/": every failure, with or without a reply, turns the captcha on. */
 export function passwordOutcome(reply: StepReply): StepOutcome {
-  if (reply.kind === 'ok') return resultCode(reply.body) === 0 ? { kind: 'signedIn' } : nothing;
+  if (reply.kind === 'ok') return reply.body.result_code === 0 ? { kind: 'signedIn' } : nothing;
   if (reply.kind === 'none') return { kind: 'shown', flags: {}, captchaOn: true };
   const flags: StepFlags =
     {
       102: { captchaEmpty: true },
       103: { captchaWrong: true },
       104: { captchaWrong: false, passwordError: true },
-    }[resultCode(reply.body) ?? -1] ?? {};
+    }[reply.body.result_code ?? -1] ?? {};
   return { kind: 'shown', flags, captchaOn: true };
 }
 
@@ -44,20 +49,24 @@ const CODE_WAIT_SECONDS = 120;
  * The time left before a new code may be asked for, from the first number in the server's
  * message (seconds spent). Kept within 0 to 2 minutes whatever the server reports.
  */
-export function remainingWait(message: unknown): { min: number; sec: number } {
-  const digits = /[0-9]+/.exec(typeof message === 'string' ? message : '');
+export function remainingWait(message: string | undefined): { min: number; sec: number } {
+  const digits = /[0-9]+/.exec(message ?? '');
   const spent = digits ? Number(digits[0]) : CODE_WAIT_SECONDS;
   const remaining = Math.min(CODE_WAIT_SECONDS, Math.max(0, CODE_WAIT_SECONDS - spent));
   return { min: Math.floor(remaining / 60), sec: remaining % 60 };
 }
 
-/** "/recovery-password/". */
+/** "/recovery-password/": a code is sent only when the reply names it for the next step. */
 export function recoveryOutcome(reply: StepReply): StepOutcome {
   if (reply.kind === 'none') return nothing;
-  const code = resultCode(reply.body);
+  const code = reply.body.result_code;
   if (reply.kind === 'ok') {
-    if (code === 0) return { kind: 'codeSent' };
-    if (code === 106) return { kind: 'codeSent', wait: remainingWait(reply.body?.message) };
+    const referenceId = reply.body.reference_id;
+    if (referenceId === undefined) return nothing;
+    if (code === 0) return { kind: 'codeSent', referenceId };
+    if (code === 106) {
+      return { kind: 'codeSent', referenceId, wait: remainingWait(reply.body.message) };
+    }
     return nothing;
   }
   const captchaOn = (code === 103 || code === 104 || code === 105) && failureCount(reply.body) >= 5;
@@ -74,7 +83,7 @@ export function recoveryOutcome(reply: StepReply): StepOutcome {
 /** "/recovery-password/approve-otp/". */
 export function otpOutcome(reply: StepReply): StepOutcome {
   if (reply.kind === 'none') return nothing;
-  const code = resultCode(reply.body);
+  const code = reply.body.result_code;
   if (reply.kind === 'ok') {
     return code === 0
       ? { kind: 'signedIn' }

@@ -193,7 +193,7 @@ export async function blockSim(
   return readReply(await Post('/block_sim/', body, true, header(msisdn)), confirmation);
 }
 
-/** A reply without `topups` is an empty history. */
+/** A reply without `topups` is an empty history; a top-up without date or amount is left out. */
 export async function searchPaymentHistory(
   subscriptionId: string | null,
   msisdn: string | null,
@@ -201,9 +201,9 @@ export async function searchPaymentHistory(
   const body = formBody({ subscription_id: subscriptionId ?? '' });
   const result = await Post('/search_payment_history/', body, true, header(msisdn));
   return readReply(result, (payload) =>
-    listOf(payload, 'topups').map((t) => ({
-      date: text(t.date) ?? '',
-      amount: scalar(t.amount) ?? '',
+    listOf(payload, 'topups', (t) => ({
+      date: required(text(t.date)),
+      amount: required(scalar(t.amount)),
     })),
   );
 }

@@ -1,7 +1,7 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
-import { readReply, record, records, required, text } from './read';
+import { entries, readReply, record, required, text } from './read';
 
 /** One banner of the dashboard's carousel; no other member is read. */
 export type HomeBanner = { image: string; url: string };
@@ -27,12 +27,15 @@ export async function fetchUnreadMessagesCount(
   });
 }
 
-/** The dashboard's top banners in the order shown; none sent is an empty list. */
+/**
+ * The dashboard's top banners in the order shown; none sent is an empty list. A banner is only
+ * its picture, so one without a picture is left out.
+ */
 export async function fetchHomeTopBanners(): Promise<ApiResult<HomeBanner[]>> {
   const result = await Post('/fetch_home_top_banners/');
   return readReply(result, (data) =>
-    records(required(record(data)).banners).map((b) => ({
-      image: text(b.image) ?? '',
+    entries(required(record(data)).banners, (b) => ({
+      image: required(text(b.image)),
       url: text(b.url) ?? '',
     })),
   );

@@ -1,7 +1,17 @@
 import { Get, Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
-import { orNull, readReply, record, required, requiredRecords, scalar, text } from './read';
+import {
+  entries,
+  id,
+  orNull,
+  readReply,
+  record,
+  required,
+  requiredRecords,
+  scalar,
+  text,
+} from './read';
 import type { Json } from './read';
 
 /** One entry of the inbox, as the server lists it. */
@@ -19,20 +29,16 @@ export type InboxMessage = {
 /** A message's body in both languages, HTML fragments. */
 export type MessageBody = { text_fa?: string; text_en?: string };
 
-// An entry without an id can be neither opened nor marked read.
-function readEntry(m: Json): InboxMessage | undefined {
-  const id = scalar(m.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    offer_id: orNull(m.offer_id, scalar),
-    seen: m.seen === true,
-    title_fa: text(m.title_fa),
-    title_en: text(m.title_en),
-    jdate: text(m.jdate),
-    m_type: orNull(m.m_type, text),
-  };
-}
+// An entry without an id can be neither opened nor marked read, so it is left out.
+const readEntry = (m: Json): InboxMessage => ({
+  id: required(id(m.id)),
+  offer_id: orNull(m.offer_id, scalar),
+  seen: m.seen === true,
+  title_fa: text(m.title_fa),
+  title_en: text(m.title_en),
+  jdate: text(m.jdate),
+  m_type: orNull(m.m_type, text),
+});
 
 /** The inbox in the server's order; none at all is an empty inbox. */
 export async function fetchMessages(
@@ -42,9 +48,7 @@ export async function fetchMessages(
   const result = await Get(`/fetch_messages/v2/${pathId(fiscalId)}`, true, msisdn);
   return readReply(result, (data) => {
     const list = record(data)?.messages;
-    return (list === undefined || list === null ? [] : requiredRecords(list))
-      .map(readEntry)
-      .filter((m): m is InboxMessage => m !== undefined);
+    return entries(list === undefined || list === null ? [] : requiredRecords(list), readEntry);
   });
 }
 

@@ -164,6 +164,7 @@ const rows: Record<string, Row> = {
   },
   searchPaymentHistory: {
     call: () => account.searchPaymentHistory(OWNER.subscription, OWNER.msisdn),
+    keep: ['topups', 'date', 'amount'],
   },
   getReferralLink: { call: () => account.getReferralLink(FISCAL, OWNER.msisdn) },
   requestTopUp: {
@@ -192,18 +193,21 @@ const rows: Record<string, Row> = {
     call: () => home.fetchUnreadMessagesCount(FISCAL, OWNER.msisdn),
     keep: ['count'],
   },
-  fetchHomeTopBanners: { call: () => home.fetchHomeTopBanners() },
+  fetchHomeTopBanners: { call: () => home.fetchHomeTopBanners(), keep: ['banners', 'image'] },
   fetchMessages: { call: () => messages.fetchMessages(FISCAL, OWNER.msisdn), keep: ['id'] },
   fetchMessage: { call: () => messages.fetchMessage(701, OWNER.msisdn), keep: ['message'] },
   readMessage: { call: () => messages.readMessage('1', '', OWNER.msisdn), opaque: true },
   queryNetworkStatus: { call: () => network.queryNetworkStatus(OWNER.msisdn) },
   requestNetworkChange: { call: () => network.requestNetworkChange(OWNER.msisdn, 'mtn') },
   enableSmartSelection: { call: () => network.enableSmartSelection(OWNER.msisdn) },
-  fetchOffersBanners: { call: () => offers.fetchOffersBanners() },
-  fetchVasCampaignBanners: { call: () => offers.fetchVasCampaignBanners(LINE) },
+  fetchOffersBanners: { call: () => offers.fetchOffersBanners(), keep: ['banners', 'image'] },
+  fetchVasCampaignBanners: {
+    call: () => offers.fetchVasCampaignBanners(LINE),
+    keep: ['banners', 'uuid'],
+  },
   getPackages: {
     call: () => packages.getPackages(OWNER.msisdn),
-    keep: ['packs', 'title_fa', 'title_en'],
+    keep: ['packs', 'id', 'title_fa', 'title_en'],
   },
   getPackageFilters: {
     call: () => packages.getPackageFilters(),
@@ -305,10 +309,19 @@ const rows: Record<string, Row> = {
     call: () => usage.updatePackageRenewability(OWNER.subscription, 51001, false, OWNER.msisdn),
   },
   fetchUssdCodes: { call: () => ussd.fetchUssdCodes(), keep: ['ussd_code'] },
-  fetchVasBanners: { call: () => vas.fetchVasBanners(LINE) },
-  fetchVasCategories: { call: () => vas.fetchVasCategories(LINE), keep: ['campaigns'] },
-  fetchCampaignSlider: { call: () => vas.fetchCampaignSlider(LINE, 'c-music') },
-  fetchCampaign: { call: () => vas.fetchCampaign(LINE, 'c-music'), keep: ['campaign'] },
+  fetchVasBanners: { call: () => vas.fetchVasBanners(LINE), keep: ['banners', 'm_image'] },
+  fetchVasCategories: {
+    call: () => vas.fetchVasCategories(LINE),
+    keep: ['categories', 'campaigns', 'uuid'],
+  },
+  fetchCampaignSlider: {
+    call: () => vas.fetchCampaignSlider(LINE, 'c-music'),
+    keep: ['campaign_slider', 'm_image'],
+  },
+  fetchCampaign: {
+    call: () => vas.fetchCampaign(LINE, 'c-music'),
+    keep: ['campaign', 'services', 'uuid'],
+  },
   orderVoucher: {
     call: () =>
       vas.orderVoucher({
@@ -368,3 +381,124 @@ test.each(cases)('%s, %s: a success safe to draw, or a failure', async (_name, o
   if (outcome.error) expect(typeof outcome.data).toBe('string');
   else expectDrawable(outcome.data);
 });
+
+type Spoil = (entry: Json) => unknown;
+type ListRow = {
+  call: () => Promise<unknown>;
+  /** Where the list sits in the reply's body. */
+  at: readonly (string | number)[];
+  /** Broken copies of the list's first entry, put in after it. */
+  broken: readonly Spoil[];
+};
+
+const set =
+  (member: string, value: unknown): Spoil =>
+  (entry) => ({ ...entry, [member]: value });
+const drop =
+  (member: string): Spoil =>
+  ({ [member]: _dropped, ...rest }) =>
+    rest;
+
+const listRows: Record<string, ListRow> = {
+  getPackages: {
+    call: () => packages.getPackages(OWNER.msisdn),
+    at: ['data', 'packs'],
+    broken: [set('title_en', { fa: 'x' }), set('title_fa', null), drop('id')],
+  },
+  fetchMessages: {
+    call: () => messages.fetchMessages(FISCAL, OWNER.msisdn),
+    at: ['data', 'messages'],
+    broken: [drop('id'), set('id', '')],
+  },
+  fetchTickets: {
+    call: () => support.fetchTickets(OWNER.subscriber, OWNER.msisdn),
+    at: ['data', 'tickets'],
+    broken: [set('id', { id: 1 })],
+  },
+  getConsumption: {
+    call: () => usage.getConsumption(OWNER.subscription, 2, OWNER.msisdn),
+    at: ['data', 'result'],
+    broken: [() => 'row'],
+  },
+  searchPaymentHistory: {
+    call: () => account.searchPaymentHistory(OWNER.subscription, OWNER.msisdn),
+    at: ['data', 'topups'],
+    broken: [set('amount', { rial: 1 }), drop('date')],
+  },
+  getTerminableSubscriptions: {
+    call: () => termination.getTerminableSubscriptions(OWNER.msisdn),
+    at: ['data', 'msisdn_list'],
+    broken: [set('msisdn', 9127654321)],
+  },
+  loadSubscriptionServices: {
+    call: () => simServices.loadSubscriptionServices(OWNER.subscription, OWNER.msisdn),
+    at: ['data', 'services'],
+    broken: [drop('feature_id')],
+  },
+  fetchUssdCodes: {
+    call: () => ussd.fetchUssdCodes(),
+    at: ['data', 'ussd_codes'],
+    broken: [set('ussd_code', null)],
+  },
+  fetchInterfaceConfiguration: {
+    call: () => startup.fetchInterfaceConfiguration(),
+    at: ['loginPage'],
+    broken: [set('element_name', ['captcha'])],
+  },
+  fetchHomeTopBanners: {
+    call: () => home.fetchHomeTopBanners(),
+    at: ['data', 'banners'],
+    broken: [set('image', { src: 'x' })],
+  },
+  fetchOffersBanners: {
+    call: () => offers.fetchOffersBanners(),
+    at: ['data', 'banners'],
+    broken: [set('image', null)],
+  },
+  fetchVasCampaignBanners: {
+    call: () => offers.fetchVasCampaignBanners(LINE),
+    at: ['data', 'banners'],
+    broken: [drop('uuid'), set('uuid', '')],
+  },
+  fetchVasBanners: {
+    call: () => vas.fetchVasBanners(LINE),
+    at: ['data', 'banners'],
+    broken: [set('m_image', ['x'])],
+  },
+  fetchCampaignSlider: {
+    call: () => vas.fetchCampaignSlider(LINE, 'c-music'),
+    at: ['data', 'campaign_slider'],
+    broken: [drop('m_image')],
+  },
+  fetchVasCategories: {
+    call: () => vas.fetchVasCategories(LINE),
+    at: ['data', 'categories', 0, 'campaigns'],
+    broken: [drop('uuid')],
+  },
+  fetchCampaign: {
+    call: () => vas.fetchCampaign(LINE, 'c-music'),
+    at: ['data', 'campaign', 'services'],
+    broken: [set('uuid', null)],
+  },
+};
+
+/** The body with the broken entries put in after the first entry of the list at `at`. */
+function withBroken(body: unknown, at: ListRow['at'], broken: readonly Spoil[]): unknown {
+  const copy = structuredClone(body);
+  const list = at.reduce<unknown>((v, k) => (v as Record<string | number, unknown>)?.[k], copy);
+  if (!Array.isArray(list) || list.length === 0) throw new Error(`no list at ${at.join('.')}`);
+  list.splice(1, 0, ...broken.map((spoil) => spoil(list[0])));
+  return copy;
+}
+
+test.each(Object.entries(listRows))(
+  '%s: a broken entry is left out and the rest of the list comes through',
+  async (_name, row) => {
+    const intact = await row.call();
+    expect(intact).toMatchObject({ error: false, redirect: false });
+    change = (body) => withBroken(body, row.at, row.broken);
+    const outcome = await row.call();
+    change = null;
+    expect(outcome).toEqual(intact);
+  },
+);

@@ -1,7 +1,7 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
-import { listOf, readReply, record, scalar, text } from './read';
+import { id, listOf, readReply, record, required, scalar, text } from './read';
 import type { VasLine } from './vas';
 
 /** A promotion banner: a picture that opens a web page. */
@@ -18,15 +18,19 @@ export type VasCampaignBanner = {
   image?: { m_image?: string } | null;
 };
 
-/** The operator's promotion banners. */
+/** The operator's promotion banners; one without a picture is left out. */
 export async function fetchOffersBanners(): Promise<ApiResult<OfferBanner[]>> {
   const result = await Post('/fetch_offers_banners/', formBody({ b_type: 'zv' }));
   return readReply(result, (d) =>
-    listOf(d, 'banners').map((b) => ({ id: scalar(b.id), url: text(b.url), image: text(b.image) })),
+    listOf(d, 'banners', (b) => ({
+      id: scalar(b.id),
+      url: text(b.url),
+      image: required(text(b.image)),
+    })),
   );
 }
 
-/** The campaigns shown as banners on the offers tab. */
+/** The campaigns shown as banners on the offers tab; one that names no campaign is left out. */
 export async function fetchVasCampaignBanners(
   line: VasLine,
 ): Promise<ApiResult<VasCampaignBanner[]>> {
@@ -37,10 +41,10 @@ export async function fetchVasCampaignBanners(
     line.msisdn,
   );
   return readReply(result, (d) =>
-    listOf(d, 'banners').map((b) => {
+    listOf(d, 'banners', (b) => {
       const image = record(b.image);
       return {
-        uuid: text(b.uuid) ?? '',
+        uuid: String(required(id(b.uuid))),
         title: text(b.title) ?? '',
         image: image && { m_image: text(image.m_image) },
       };

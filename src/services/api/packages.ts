@@ -5,6 +5,8 @@ import { formBody } from './form';
 import { sessionResult } from './payments';
 import type { PaymentSession } from './payments';
 import {
+  entries,
+  id,
   isRecord,
   orNull,
   readReply,
@@ -104,10 +106,11 @@ export function readPackage(p: Json): CatalogPackage {
   };
 }
 
-// A package on sale is drawn and bought by its name: one whose name is not a text makes the
-// catalogue unreadable rather than a list of nameless prices.
+// A package on sale is drawn by its name and bought by its id: one without them is left out
+// rather than shown as a nameless price.
 const readCatalogPackage = (p: Json): CatalogPackage => ({
   ...readPackage(p),
+  id: required(id(p.id)),
   title_fa: required(text(p.title_fa)),
   title_en: required(text(p.title_en)),
 });
@@ -119,7 +122,7 @@ export async function getPackages(msisdn: string): Promise<ApiResult<PackagesRep
   const result = await Post('/get_packages_v2/', formBody({ msisdn }), true, msisdn);
   return readReply(result, (data) => {
     const packs = isRecord(data) ? data.packs : undefined;
-    return { packs: Array.isArray(packs) ? records(packs).map(readCatalogPackage) : undefined };
+    return { packs: Array.isArray(packs) ? entries(packs, readCatalogPackage) : undefined };
   });
 }
 

@@ -34,6 +34,12 @@ export function scalar(value: unknown): string | number | undefined {
   return undefined;
 }
 
+/** An id that names something, as the server sent it: a number or a text that is not empty. */
+export function id(value: unknown): string | number | undefined {
+  const kept = scalar(value);
+  return kept === '' ? undefined : kept;
+}
+
 export function record(value: unknown): Json | undefined {
   return isRecord(value) ? value : undefined;
 }
@@ -41,11 +47,6 @@ export function record(value: unknown): Json | undefined {
 /** The records of a list; entries that are no record are left out, a non-list is empty. */
 export function records(value: unknown): Json[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-/** The records of a payload's list member; a missing or malformed list is an empty one. */
-export function listOf(data: unknown, key: string): Json[] {
-  return records(record(data)?.[key]);
 }
 
 /** The texts of a list; other entries are left out. */
@@ -60,7 +61,10 @@ export function wrongShape(): never {
   throw new WrongShape('the reply is not of the expected shape');
 }
 
-/** A member the reply cannot do without: its absence makes the reply a processing failure. */
+/**
+ * A member the reply cannot do without: its absence makes the reply a processing failure, or,
+ * read for a list entry (see `entries`), leaves that entry out.
+ */
 export function required<T>(value: T | undefined): T {
   return value === undefined ? wrongShape() : value;
 }
@@ -68,6 +72,26 @@ export function required<T>(value: T | undefined): T {
 /** A list member that must be a list; its entries that are no record are left out. */
 export function requiredRecords(value: unknown): Json[] {
   return records(required(Array.isArray(value) ? value : undefined));
+}
+
+/**
+ * The records of a list through `read`. An entry that is no record, or that `read` cannot use
+ * (see `required`), is left out and the rest are kept: one broken entry never costs the list.
+ */
+export function entries<T>(value: unknown, read: (entry: Json) => T): T[] {
+  return records(value).flatMap((entry) => {
+    try {
+      return [read(entry)];
+    } catch (error) {
+      if (error instanceof WrongShape) return [];
+      throw error;
+    }
+  });
+}
+
+/** A payload's list member through `read` (see `entries`); a missing or malformed list is empty. */
+export function listOf<T>(data: unknown, key: string, read: (entry: Json) => T): T[] {
+  return entries(record(data)?.[key], read);
 }
 
 /**

@@ -20,7 +20,7 @@ test.each([
   ['no list', {}, ok([])],
   ['a null list', { result: null }, ok([])],
   ['a list that is not one', { result: 'x' }, processError],
-  ['a row that is not a list', { result: [['a'], 'b'] }, processError],
+  ['a row that is not a list, left out', { result: [['a'], 'b', ['c']] }, ok([['a'], ['c']])],
   ['a reply without data', 'jj', ok([])],
 ])('usage records: %s', async (_case, data, expected) => {
   get.mockResolvedValueOnce(ok(data));

@@ -7,7 +7,8 @@ import type { ApiResult } from '../apiRequests';
 import { appConfig } from '../appConfig';
 import { plainResult } from '../plainRequest';
 import { formBody } from './form';
-import { record, text } from './read';
+import { id, record, scalar, text } from './read';
+import type { Json } from './read';
 
 export const PRE_LOGIN_PATH = '/pre-login-user/';
 export const MOBILE_CONNECT_PATH = '/mc/login';
@@ -35,8 +36,9 @@ export function fetchCaptcha(language: string): Promise<ApiResult<CaptchaRecord>
 
 export type PreLoginCaptcha = { inputValue: string; key: string | undefined };
 
+/** `resultCode` as the server sent it: the screen tells the codes apart as numbers only. */
 export type PreLoginAnswer =
-  { ok: true; firstTimeLogin: boolean } | { ok: false; resultCode: unknown };
+  { ok: true; firstTimeLogin: boolean } | { ok: false; resultCode: string | number | undefined };
 
 /** The form of the step; without the captcha row both captcha fields are "-". */
 export function preLoginBody(fiscalId: string, captcha: PreLoginCaptcha | null): string {
@@ -58,11 +60,11 @@ export async function sendPreLoginStep(
     const response = await apiClient.post(PRE_LOGIN_PATH, preLoginBody(fiscalId, captcha), {
       headers: {},
     });
-    return { ok: true, firstTimeLogin: response.data?.result_code !== 0 };
+    return { ok: true, firstTimeLogin: record(response.data)?.result_code !== 0 };
   } catch (error) {
     console.log('pre-login failed', PRE_LOGIN_PATH, failureKind(error));
     const data = isAxiosError(error) ? error.response?.data : undefined;
-    return { ok: false, resultCode: (data as { result_code?: unknown } | undefined)?.result_code };
+    return { ok: false, resultCode: scalar(record(data)?.result_code) };
   }
 }
 
@@ -75,9 +77,61 @@ export async function requestMobileConnect(): Promise<void> {
   }
 }
 
+/** The session a successful sign-in hands over. */
+export type SignedInSession = {
+  access: string;
+  refresh: string;
+  /** As the server sent it (a number); stored as its decimal text. */
+  subscriberId: number | string;
+  fiscalId: string;
+};
+
+/** What the sign-in screens read of a step's reply. */
+export type StepBody = {
+  result_code?: number;
+  /**
+   * As the server sent it: on a success the code's reference, sent back unchanged; on a
+   * failure the count of failed attempts.
+   */
+  reference_id?: string | number;
+  message?: string;
+  /** Present only when the reply carries a complete session. */
+  session?: SignedInSession;
+};
+
 /** How a sign-in step answered: 2xx, a failure reply with a body, or nothing at all. */
 export type StepReply =
-  { kind: 'ok'; body: any } | { kind: 'failed'; body: any } | { kind: 'none' };
+  { kind: 'ok'; body: StepBody } | { kind: 'failed'; body: StepBody } | { kind: 'none' };
+
+/** The members that name the signed-in subscriber, which differ by step. */
+type SessionMembers = { id: 'id_customer' | 'id_subscriber'; fiscalId: 'user_name' | 'fiscal_id' };
+
+/** `result_code` as a number; also when sent as its digits. */
+function resultCode(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
+}
+
+// A session is stored and used as a whole: without its tokens or the subscriber's id it is none.
+function readSession(body: Json, members: SessionMembers): SignedInSession | undefined {
+  const token = record(body.token);
+  const access = text(token?.access);
+  const refresh = text(token?.refresh);
+  const subscriberId = id(body[members.id]);
+  if (access === undefined || refresh === undefined || subscriberId === undefined) return undefined;
+  return { access, refresh, subscriberId, fiscalId: text(body[members.fiscalId]) ?? '' };
+}
+
+function readStepBody(data: unknown, members: SessionMembers | undefined): StepBody {
+  const body = record(data) ?? {};
+  return {
+    result_code: resultCode(body.result_code),
+    reference_id: id(body.reference_id),
+    message: text(body.message),
+    session: members && readSession(body, members),
+  };
+}
 
 /**
  * Posts one sign-in step as a plain form request, without session headers. The client's time
@@ -87,14 +141,15 @@ export type StepReply =
 async function postSignInStep(
   path: string,
   fields: Record<string, string | number>,
+  members?: SessionMembers,
 ): Promise<StepReply> {
   try {
     const res = await apiClient.post(path, formBody(fields));
-    return { kind: 'ok', body: res.data };
+    return { kind: 'ok', body: readStepBody(res.data, members) };
   } catch (error) {
     console.log('sign-in step failed', path, failureKind(error));
     if (isAxiosError(error) && error.response) {
-      return { kind: 'failed', body: error.response.data };
+      return { kind: 'failed', body: readStepBody(error.response.data, undefined) };
     }
     return { kind: 'none' };
   }
@@ -119,13 +174,17 @@ export function signInByPassword(
   password: string,
   captcha: CaptchaRow | null,
 ): Promise<StepReply> {
-  return postSignInStep('/login-user/', {
-    language: strings.getLanguage(),
-    fiscal_id: fiscalId,
-    app_version: appConfig.version,
-    password,
-    ...captchaFields(captcha),
-  });
+  return postSignInStep(
+    '/login-user/',
+    {
+      language: strings.getLanguage(),
+      fiscal_id: fiscalId,
+      app_version: appConfig.version,
+      password,
+      ...captchaFields(captcha),
+    },
+    { id: 'id_customer', fiscalId: 'user_name' },
+  );
 }
 
 /** "/recovery-password/": asks for a one-time code; a resend goes without the captcha row. */
@@ -150,13 +209,17 @@ export function approveRecoveryCode(
   fiscalId: string,
   captcha: CaptchaRow | null,
 ): Promise<StepReply> {
-  return postSignInStep('/recovery-password/approve-otp/', {
-    code,
-    reference_id: referenceId,
-    fiscal_id: fiscalId,
-    app_version: appConfig.version,
-    ...captchaFields(captcha),
-  });
+  return postSignInStep(
+    '/recovery-password/approve-otp/',
+    {
+      code,
+      reference_id: referenceId,
+      fiscal_id: fiscalId,
+      app_version: appConfig.version,
+      ...captchaFields(captcha),
+    },
+    { id: 'id_subscriber', fiscalId: 'fiscal_id' },
+  );
 }
 
 /** "/set-new-password/": the password of a subscriber who signed in by code or for the first time. */

@@ -1,7 +1,7 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
-import { readReply, record, requiredRecords, scalar, text } from './read';
+import { entries, readReply, record, required, requiredRecords, scalar, text } from './read';
 import type { Json } from './read';
 
 /** One network service of the line, as the server lists it. */
@@ -23,10 +23,9 @@ export type ServiceChange = {
   ExtNumber?: number | string;
 };
 
-function readService(entry: Json): SubscriptionService | null {
-  if (typeof entry.feature_id !== 'string') return null;
+function readService(entry: Json): SubscriptionService {
   const service: SubscriptionService = {
-    feature_id: entry.feature_id,
+    feature_id: required(typeof entry.feature_id === 'string' ? entry.feature_id : undefined),
     active: entry.active === true,
   };
   const extString = text(entry.ext_string);
@@ -47,11 +46,7 @@ export async function loadSubscriptionServices(
     true,
     msisdn ?? undefined,
   );
-  return readReply(result, (data) =>
-    requiredRecords(record(data)?.services)
-      .map(readService)
-      .filter((s): s is SubscriptionService => s !== null),
-  );
+  return readReply(result, (data) => entries(requiredRecords(record(data)?.services), readService));
 }
 
 /** The form body of a change: the brackets of `service[...]` go percent-encoded. */

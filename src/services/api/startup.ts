@@ -2,7 +2,7 @@ import { apiClient, failureKind } from '../apiClient';
 import type { ApiResult } from '../apiRequests';
 import { appConfig } from '../appConfig';
 import { plainResult, withTimeLimit } from '../plainRequest';
-import { isRecord, number, record, records, text } from './read';
+import { entries, isRecord, number, record, records, required, text } from './read';
 
 export type LoginPageElement = {
   element_name: string;
@@ -38,11 +38,11 @@ export function readInterfaceConfiguration(reply: unknown): InterfaceConfigurati
   if (page === undefined || page === null) return { loginPage: null };
   if (!Array.isArray(page)) return {};
   return {
-    loginPage: records(page).flatMap((e) => {
-      const name = text(e.element_name);
-      if (name === undefined) return [];
-      return [{ element_name: name, is_active: e.is_active === true, order: number(e.order) }];
-    }),
+    loginPage: entries(page, (e) => ({
+      element_name: required(text(e.element_name)),
+      is_active: e.is_active === true,
+      order: number(e.order),
+    })),
   };
 }
 

@@ -1,7 +1,7 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
-import { listOf, number, readReply, record, required, scalar, text } from './read';
+import { id, listOf, number, readReply, record, required, scalar, text } from './read';
 import type { Json } from './read';
 
 export type SupportTicket = {
@@ -55,20 +55,14 @@ export async function fetchTickets(
   );
   return readReply(result, (data) =>
     // A ticket without an id cannot be opened, so it is left out.
-    listOf(data, 'tickets').flatMap((t) => {
-      const id = scalar(t.id);
-      if (id === undefined) return [];
-      return [
-        {
-          ...readTicket(t, id),
-          subject: text(t.subject) ?? '',
-          description: text(t.description),
-          resolution: text(t.resolution),
-          subscriber_id: text(t.subscriber_id),
-          category: number(t.category),
-        },
-      ];
-    }),
+    listOf(data, 'tickets', (t) => ({
+      ...readTicket(t, required(id(t.id))),
+      subject: text(t.subject) ?? '',
+      description: text(t.description),
+      resolution: text(t.resolution),
+      subscriber_id: text(t.subscriber_id),
+      category: number(t.category),
+    })),
   );
 }
 

@@ -3,7 +3,7 @@ import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { appConfig } from '../appConfig';
 import { formBody } from './form';
-import { readReply, record, required, requiredRecords, scalar, text } from './read';
+import { entries, readReply, record, required, requiredRecords, scalar, text } from './read';
 
 /** A number its owner may revoke; passed from step to step as it came. */
 export type TerminableNumber = {
@@ -32,19 +32,16 @@ export async function getTerminableSubscriptions(
 ): Promise<ApiResult<TerminableNumber[]>> {
   const result = await Post('/termination/subscriptions/', formBody(common()), true, msisdn);
   return readReply(result, (data) =>
-    requiredRecords(record(data)?.msisdn_list).flatMap((n): TerminableNumber[] => {
-      if (typeof n.msisdn !== 'string') return [];
+    entries(requiredRecords(record(data)?.msisdn_list), (n): TerminableNumber => {
       const info = record(n.terminationInfo);
       const code = info?.status_code;
-      return [
-        {
-          msisdn: n.msisdn,
-          terminationInfo: info && {
-            status_code: typeof code === 'number' ? code : undefined,
-            reason: text(info.reason),
-          },
+      return {
+        msisdn: required(typeof n.msisdn === 'string' ? n.msisdn : undefined),
+        terminationInfo: info && {
+          status_code: typeof code === 'number' ? code : undefined,
+          reason: text(info.reason),
         },
-      ];
+      };
     }),
   );
 }

@@ -39,9 +39,9 @@ export async function getConsumption(
   return readReply(result, (data) => {
     const rows = record(data)?.result;
     if (rows === undefined || rows === null) return [];
-    // A row that is no list of cells means the reply is not the table the screen draws.
-    if (!Array.isArray(rows) || !rows.every(Array.isArray)) return wrongShape();
-    return rows.map((row: unknown[]) => row.map((cell) => text(cell) ?? ''));
+    if (!Array.isArray(rows)) return wrongShape();
+    // A row that is no list of cells cannot be drawn; it is left out like a broken entry.
+    return rows.filter(Array.isArray).map((row: unknown[]) => row.map((cell) => text(cell) ?? ''));
   });
 }
 

@@ -1,6 +1,6 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
-import { readReply, record, records, scalar, text } from './read';
+import { entries, readReply, record, required, scalar, text } from './read';
 import type { Json } from './read';
 
 export type UssdCode = {
@@ -15,19 +15,13 @@ export type UssdCodeLists = { sim: UssdCode[]; modem: UssdCode[] };
 
 // A code without its digits cannot be dialled, so it is left out.
 const list = (value: unknown): UssdCode[] =>
-  records(value).flatMap((c: Json) => {
-    const code = text(c.ussd_code);
-    if (code === undefined) return [];
-    return [
-      {
-        id: scalar(c.id),
-        ussd_code: code,
-        fa_title: text(c.fa_title),
-        en_title: text(c.en_title),
-        code_type: text(c.code_type),
-      },
-    ];
-  });
+  entries(value, (c: Json) => ({
+    id: scalar(c.id),
+    ussd_code: required(text(c.ussd_code)),
+    fa_title: text(c.fa_title),
+    en_title: text(c.en_title),
+    code_type: text(c.code_type),
+  }));
 
 /** The line's and the modem's codes; a missing list is empty. */
 export async function fetchUssdCodes(): Promise<ApiResult<UssdCodeLists>> {

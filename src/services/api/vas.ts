@@ -1,7 +1,18 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
-import { listOf, orNull, readReply, record, records, required, scalar, text } from './read';
+import {
+  entries,
+  id,
+  listOf,
+  orNull,
+  readReply,
+  record,
+  records,
+  required,
+  scalar,
+  text,
+} from './read';
 import type { Json } from './read';
 
 /** A campaign inside a category, or the target of a slide. */
@@ -94,10 +105,14 @@ const campaignEntry = (c: Json): VasCampaignEntry => {
   };
 };
 
+// A campaign is opened and a voucher ordered by its uuid: an entry without one is left out.
+const uuidOf = (value: unknown): string => String(required(id(value)));
+
+// A slide is only its picture, so one without a picture is left out.
 const slide = (s: Json): VasSlide => {
   const campaign = record(s.campaign);
   return {
-    m_image: text(s.m_image),
+    m_image: required(text(s.m_image)),
     go_to_type: text(s.go_to_type),
     url: text(s.url),
     campaign: campaign && campaignEntry(campaign),
@@ -105,7 +120,7 @@ const slide = (s: Json): VasSlide => {
 };
 
 const service = (s: Json): VasService => ({
-  uuid: text(s.uuid) ?? '',
+  uuid: uuidOf(s.uuid),
   header_fa: text(s.header_fa),
   header_en: text(s.header_en),
   duration_in_days: scalar(s.duration_in_days),
@@ -132,7 +147,7 @@ const campaign = (c: Json): VasCampaign => ({
   android_url: textOrNull(c.android_url),
   ios_url: textOrNull(c.ios_url),
   services: orNull(c.services, (list) =>
-    Array.isArray(list) ? records(list).map(service) : undefined,
+    Array.isArray(list) ? entries(list, service) : undefined,
   ),
 });
 
@@ -169,22 +184,18 @@ function postForLine(path: string, line: VasLine, extra: Record<string, string> 
 
 /** The slides of the value-added services list. */
 export async function fetchVasBanners(line: VasLine): Promise<ApiResult<VasSlide[]>> {
-  return readReply(await postForLine('/vas/banners/', line), (d) =>
-    listOf(d, 'banners').map(slide),
-  );
+  return readReply(await postForLine('/vas/banners/', line), (d) => listOf(d, 'banners', slide));
 }
 
 /** The categories that hold at least one campaign, in the server's order. */
 export async function fetchVasCategories(line: VasLine): Promise<ApiResult<VasCategory[]>> {
   return readReply(await postForLine('/vas/categories/', line), (d) =>
-    listOf(d, 'categories')
-      .map((c) => ({
-        title_fa: text(c.title_fa),
-        title_en: text(c.title_en),
-        logo: text(c.logo),
-        campaigns: records(c.campaigns).map(campaignEntry),
-      }))
-      .filter((c) => c.campaigns.length > 0),
+    listOf(d, 'categories', (c) => ({
+      title_fa: text(c.title_fa),
+      title_en: text(c.title_en),
+      logo: text(c.logo),
+      campaigns: entries(c.campaigns, (e) => ({ ...campaignEntry(e), uuid: uuidOf(e.uuid) })),
+    })).filter((c) => c.campaigns.length > 0),
   );
 }
 
@@ -194,7 +205,7 @@ export async function fetchCampaignSlider(
   id: string,
 ): Promise<ApiResult<VasSlide[]>> {
   return readReply(await postForLine('/vas/campaign/slider/', line, { id }), (d) =>
-    listOf(d, 'campaign_slider').map(slide),
+    listOf(d, 'campaign_slider', slide),
   );
 }
 
@@ -245,5 +256,5 @@ export async function fetchVasOrders(
     true,
     msisdn,
   );
-  return readReply(result, (d) => listOf(d, 'histories').map(order));
+  return readReply(result, (d) => listOf(d, 'histories', order));
 }

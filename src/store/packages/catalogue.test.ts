@@ -45,19 +45,6 @@ describe('the catalogue', () => {
       true,
       'نه',
     ],
-    [
-      'a package whose name is not a text',
-      {
-        status: 200,
-        body: {
-          error: false,
-          message: '',
-          data: { packs: [{ id: 1, title_fa: { fa: 'بسته' }, title_en: 'Pack', price: 10 }] },
-        },
-      },
-      true,
-      'خطا در پردازش',
-    ],
   ])('%s leaves neither list', async (_name, reply, reported, message) => {
     await signedIn();
     const store = configureStore();
@@ -70,6 +57,25 @@ describe('the catalogue', () => {
     expect(state.loading).toBe(false);
     expect(state.error?.messageModalVisible).toBe(reported);
     if (message) expect(state.error?.message).toBe(message);
+  });
+
+  test('a package whose name is not a text is left out of both lists; the rest is stored', async () => {
+    await signedIn();
+    const pack = (id: number, title_fa: unknown) => ({ id, title_fa, title_en: 'Pack', price: 10 });
+    await script({
+      path: '/get_packages_v2/',
+      body: {
+        error: false,
+        message: '',
+        data: { packs: [pack(1, 'بسته'), pack(2, { fa: 'بسته' }), pack(3, 'بسته')] },
+      },
+    });
+    const store = configureStore();
+    await store.dispatch(getAllPackages(LINE));
+    const state = store.getState().packages;
+    expect(ids(state.packages as CatalogPackage[])).toEqual([1, 3]);
+    expect(state.sortedPackages).toBe(state.packages);
+    expect(state.error).toBeUndefined();
   });
 
   test('a lost sign-in asks for "PreLogin" until the next load starts', async () => {

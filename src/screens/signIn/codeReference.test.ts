@@ -1,0 +1,36 @@
+import { withSandbox } from '../../../jest/sandboxHarness';
+import { approveRecoveryCode, requestRecoveryCode } from '../../services/api/signIn';
+import { recoveryOutcome } from './stepOutcomes';
+
+const { script, logged } = withSandbox();
+
+const FISCAL = '0012345678';
+const LINE = '09121234567';
+
+test.each([
+  ['a record', { id: 7 }],
+  ['a list', [7]],
+  ['null', null],
+  ['an empty text', ''],
+  ['missing', undefined],
+])('a code-sent reply whose reference is %s opens no code screen', async (_case, reference_id) => {
+  await script({ path: '/recovery-password/', body: { result_code: 0, reference_id } });
+  expect(recoveryOutcome(await requestRecoveryCode(FISCAL, LINE, null))).toEqual({
+    kind: 'shown',
+    flags: {},
+    captchaOn: false,
+  });
+});
+
+test('the reference is kept as it came and goes back with the code', async () => {
+  await script({
+    path: '/recovery-password/',
+    body: { result_code: 106, reference_id: 4242, message: 'sent 30 seconds ago' },
+  });
+  const outcome = recoveryOutcome(await requestRecoveryCode(FISCAL, LINE, null));
+  expect(outcome).toEqual({ kind: 'codeSent', referenceId: 4242, wait: { min: 1, sec: 30 } });
+  if (outcome.kind !== 'codeSent') return;
+  await approveRecoveryCode('1234', outcome.referenceId, FISCAL, null);
+  const [sent] = await logged('/recovery-password/approve-otp/');
+  expect(new URLSearchParams(sent.body).get('reference_id')).toBe('4242');
+});
