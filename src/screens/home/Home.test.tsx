@@ -202,6 +202,25 @@ test('a selected line the owner does not have: the failure text, no spinner, no 
   expect((await SInfoGetAllItems())['@subscription_id']).toBeUndefined();
 });
 
+const OFFER_ICONS = ['offer-gift', 'offer-dod', 'offer-po'];
+
+test.each<[string, object, string[]]>([
+  ['members that hold no package', { gift: [], dod: '', po: 0 }, OFFER_ICONS],
+  ['a package, a null and a missing member', { gift: { id: 9101 }, dod: null }, ['offer-gift']],
+])(
+  'daily offers with %s: an icon for each member present and not null',
+  async (_c, data, shown) => {
+    await script({ path: '/get_dailyoffers/', body: { error: false, data }, count: -1 });
+    const store = await signedIn();
+    renderHome(store);
+    await screen.findByText('1,250,000');
+    await waitFor(() =>
+      expect(store.getState().subscriber.selectedSubscriptionOffers).toEqual(data),
+    );
+    expect(OFFER_ICONS.filter((id) => screen.queryByTestId(id))).toEqual(shown);
+  },
+);
+
 test('a lost sign-in during the profile load leads to "PreLogin"', async () => {
   const store = await signedIn();
   await control('expire-access');

@@ -114,7 +114,18 @@ type Row = {
   keep?: readonly string[];
   /** Nothing of the payload is drawn: it only has to arrive without a throw. */
   opaque?: true;
+  /** What screens draw of a payload that keeps records as they came, read as they read it. */
+  drawn?: (data: any) => unknown;
 };
+
+// A package's record as it came travels along with it, but is never drawn.
+const drawnPackage = (p: packages.CatalogPackage | undefined) => {
+  if (!p) return p;
+  const { received: _received, ...checked } = p;
+  return checked;
+};
+const drawnOffers = (offers: packages.DailyOffers) =>
+  [offers.gift, offers.dod, offers.po].map((o) => drawnPackage(packages.readOffer(o)));
 
 const pkg = { id: 1003, offer_id: 503, type: 'internet', types: [] };
 const gift = { id: 9101, gift_id: 301, types: [] };
@@ -204,12 +215,16 @@ const rows: Record<string, Row> = {
   getPackages: {
     call: () => packages.getPackages(OWNER.msisdn),
     keep: ['packs', 'title_fa', 'title_en'],
+    drawn: (reply) => reply.packs?.map(drawnPackage),
   },
   getPackageFilters: {
     call: () => packages.getPackageFilters(),
     keep: ['feature', 'duration', 'size', 'name'],
   },
-  getDailyOffers: { call: () => packages.getDailyOffers(OWNER.msisdn, FISCAL) },
+  getDailyOffers: {
+    call: () => packages.getDailyOffers(OWNER.msisdn, FISCAL),
+    drawn: drawnOffers,
+  },
   addPackageFromCredit: { call: () => packages.addPackageFromCredit(order(pkg)) },
   prepareBuyPackage: {
     call: () => packages.prepareBuyPackage(order(pkg)),
@@ -267,7 +282,10 @@ const rows: Record<string, Row> = {
   fetchSubscriptionProfile: {
     call: () => subscriber.fetchSubscriptionProfile(OWNER.subscription, OWNER.msisdn),
   },
-  fetchDailyOffers: { call: () => subscriber.fetchDailyOffers(FISCAL, OWNER.msisdn) },
+  fetchDailyOffers: {
+    call: () => subscriber.fetchDailyOffers(FISCAL, OWNER.msisdn),
+    drawn: drawnOffers,
+  },
   fetchTickets: { call: () => support.fetchTickets(OWNER.subscriber, OWNER.msisdn), keep: ['id'] },
   getTicketDetail: { call: () => support.getTicketDetail(7003, OWNER.msisdn), keep: ['ticket'] },
   createTicket: {
@@ -327,6 +345,7 @@ const rows: Record<string, Row> = {
 const HELPERS = [
   'sessionResult',
   'readPackage',
+  'readOffer',
   'readFilterSet',
   'serviceChangeBody',
   'preLoginBody',
@@ -366,5 +385,5 @@ test.each(cases)('%s, %s: a success safe to draw, or a failure', async (_name, o
   }
   if (oddity === 'every optional member missing') expect(outcome).toMatchObject({ error: false });
   if (outcome.error) expect(typeof outcome.data).toBe('string');
-  else expectDrawable(outcome.data);
+  else expectDrawable(row.drawn ? row.drawn(outcome.data) : outcome.data);
 });

@@ -46,6 +46,8 @@ export type CatalogPackage = {
   ussd?: string;
   /** "dod" and "po" on the daily offers; a content code ("i", "v", "iv", "isv", ...) otherwise. */
   combo_type?: string;
+  /** The record as the server sent it, handed on whole (analytics); never drawn. */
+  received?: Json;
 };
 
 /** One entry of a filter list. */
@@ -101,6 +103,7 @@ export function readPackage(p: Json): CatalogPackage {
     have_plus_gift: p.have_plus_gift === true,
     ussd: text(p.ussd),
     combo_type: text(p.combo_type),
+    received: p,
   };
 }
 
@@ -163,14 +166,16 @@ export async function getPackageFilters(): Promise<PlainReply> {
   return { status: res.status, body: res.data, filters: readFilterSet(res.data) };
 }
 
-/** The line's daily offers: the gift, the deal of the day and the personal offer. */
-export type DailyOffers = {
-  gift?: CatalogPackage;
-  dod?: CatalogPackage;
-  po?: CatalogPackage;
-};
+/**
+ * The line's daily offers as the server sent them: `gift`, `dod` (deal of the day) and `po`
+ * (personal offer). A member that is present counts whatever it holds; read a package from
+ * it with `readOffer`.
+ */
+export type DailyOffers = Json;
 
-const offer = (value: unknown) => (isRecord(value) ? readPackage(value) : undefined);
+/** The package an offer member holds, when it holds one. */
+export const readOffer = (value: unknown): CatalogPackage | undefined =>
+  isRecord(value) ? readPackage(value) : undefined;
 
 export async function getDailyOffers(
   msisdn: string,
@@ -182,10 +187,7 @@ export async function getDailyOffers(
     true,
     msisdn,
   );
-  return readReply(result, (data) => {
-    const offers = required(record(data));
-    return { gift: offer(offers.gift), dod: offer(offers.dod), po: offer(offers.po) };
-  });
+  return readReply(result, (data) => required(record(data)));
 }
 
 export type OfferType = 'Simple' | 'DOD' | 'PO' | 'Gift';

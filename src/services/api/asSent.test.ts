@@ -1,0 +1,39 @@
+import { withSandbox } from '../../../jest/sandboxHarness';
+import { SInfoSetItem } from '../secureStorage';
+import { getDailyOffers, readOffer } from './packages';
+
+// Records the app keeps, sends back or hands on stay as the server sent them; only what a
+// screen draws from them is checked, where it draws it.
+
+const { control, script } = withSandbox();
+
+const LINE = '9121234567';
+const reply = (data: unknown) => ({ error: false, message: '', data });
+
+beforeEach(async () => {
+  const s = await control('session', { national_code: '0012345678' });
+  await SInfoSetItem('token', s.access);
+  await SInfoSetItem('ref_token', s.refresh);
+});
+
+test.each<[string, unknown, boolean]>([
+  ['a package', { id: 9101, title_fa: 'هدیه' }, true],
+  ['an empty list', [], false],
+  ['an empty text', '', false],
+  ['the number 0', 0, false],
+  ['null', null, false],
+])(
+  'an offer member holding %s is kept as sent; a package is read only from a record',
+  async (_case, member, isPackage) => {
+    await script({
+      path: '/get_dailyoffers/',
+      body: reply({ gift: member, dod: member, po: member, note: 'x' }),
+    });
+    const offers = await getDailyOffers(LINE, '0012345678');
+    if (offers.error || offers.redirect) throw new Error('no offers');
+    expect(offers.data).toEqual({ gift: member, dod: member, po: member, note: 'x' });
+    expect(readOffer(offers.data.gift)).toEqual(
+      isPackage ? expect.objectContaining({ id: 9101 }) : undefined,
+    );
+  },
+);
