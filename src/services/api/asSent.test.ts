@@ -1,6 +1,7 @@
 import { withSandbox } from '../../../jest/sandboxHarness';
 import { SInfoSetItem } from '../secureStorage';
 import { getDailyOffers, readOffer } from './packages';
+import { fetchSubscriptions, lineIds } from './subscriber';
 
 // Records the app keeps, sends back or hands on stay as the server sent them; only what a
 // screen draws from them is checked, where it draws it.
@@ -14,6 +15,28 @@ beforeEach(async () => {
   const s = await control('session', { national_code: '0012345678' });
   await SInfoSetItem('token', s.access);
   await SInfoSetItem('ref_token', s.refresh);
+});
+
+test('every line is kept as it came, in order; only a usable subscription id is taken from one', async () => {
+  const details = {
+    [LINE]: { subscription_id: 880012001, icc_id: '8998101234567890121', plan: { a: 1 } },
+    '9350000001': { icc_id: '8998101234567890999' },
+    '9350000002': { subscription_id: null },
+    '9350000003': { subscription_id: { id: 7 } },
+    '9350000004': 'no record',
+  };
+  await script({ path: '/fetch_subscriptions/', body: reply({ details }) });
+  const lines = await fetchSubscriptions('10001');
+  if (lines.error || lines.redirect || !lines.data) throw new Error('no lines');
+  expect(lines.data).toEqual(details);
+  expect(Object.keys(lines.data)).toEqual(Object.keys(details));
+  expect(Object.keys(lines.data).map((n) => lineIds(lines.data!, n))).toEqual([
+    { subscription_id: 880012001, icc_id: '8998101234567890121' },
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+  ]);
 });
 
 test.each<[string, unknown, boolean]>([

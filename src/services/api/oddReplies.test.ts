@@ -277,6 +277,9 @@ const rows: Record<string, Row> = {
   fetchSubscriptions: {
     call: () => subscriber.fetchSubscriptions(OWNER.subscriber, OWNER.msisdn),
     keep: ['subscription_id'],
+    // The picker draws the line numbers; the rest is read through `lineIds`.
+    drawn: (lines) =>
+      lines && Object.keys(lines).map((n) => [n, subscriber.lineIds(lines, n) ?? 'no ids']),
   },
   fetchSubscriberName: { call: () => subscriber.fetchSubscriberName(OWNER.subscriber) },
   fetchSubscriptionProfile: {
@@ -347,6 +350,7 @@ const HELPERS = [
   'readPackage',
   'readOffer',
   'readFilterSet',
+  'lineIds',
   'serviceChangeBody',
   'preLoginBody',
   'captchaFields',

@@ -8,8 +8,25 @@ import type { Json } from './read';
 
 export type { CatalogPackage, DailyOffers } from './packages';
 
-/** One line of the subscriber, as "/fetch_subscriptions/" lists it. */
-export type Subscription = { subscription_id: string | number; icc_id: string };
+/**
+ * One line of the subscriber, stored as "/fetch_subscriptions/" sent it (whatever it holds);
+ * take its ids through `lineIds`.
+ */
+export type Subscription = unknown;
+
+/** The ids of a line that can be loaded: one without a usable subscription id has none. */
+export type LineIds = { subscription_id: string | number; icc_id: string | null };
+
+export function lineIds(
+  subscriptions: Record<string, Subscription>,
+  msisdn: string | null | undefined,
+): LineIds | undefined {
+  if (msisdn === null || msisdn === undefined) return undefined;
+  if (!Object.prototype.hasOwnProperty.call(subscriptions, msisdn)) return undefined;
+  const line = record(subscriptions[msisdn]);
+  const id = scalar(line?.subscription_id);
+  return id === undefined ? undefined : { subscription_id: id, icc_id: text(line?.icc_id) ?? null };
+}
 
 export type PackageInstance = {
   name: string;
@@ -42,18 +59,9 @@ export type SubscriptionProfile = {
   sms_packages?: PackageGroup;
 };
 
-/** The lines that name their subscription, in the server's order. */
+/** Every line as it came, in the server's order; the picker lists each one. */
 function readSubscriptions(data: unknown): Record<string, Subscription> | undefined {
-  const details = record(record(data)?.details);
-  if (!details) return undefined;
-  const lines: Record<string, Subscription> = {};
-  for (const [msisdn, value] of Object.entries(details)) {
-    const line = record(value);
-    const id = scalar(line?.subscription_id);
-    if (line && id !== undefined)
-      lines[msisdn] = { subscription_id: id, icc_id: text(line.icc_id) ?? '' };
-  }
-  return lines;
+  return record(record(data)?.details);
 }
 
 /** The subscriber's lines, keyed by line number in the server's order. */
