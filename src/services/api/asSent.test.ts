@@ -1,7 +1,8 @@
 import { withSandbox } from '../../../jest/sandboxHarness';
 import { SInfoSetItem } from '../secureStorage';
 import { getDailyOffers, readOffer } from './packages';
-import { fetchSubscriptions, lineIds } from './subscriber';
+import { fetchSubscriptionProfile, fetchSubscriptions, lineIds } from './subscriber';
+import { getConsumptionPageCount } from './usage';
 
 // Records the app keeps, sends back or hands on stay as the server sent them; only what a
 // screen draws from them is checked, where it draws it.
@@ -9,6 +10,7 @@ import { fetchSubscriptions, lineIds } from './subscriber';
 const { control, script } = withSandbox();
 
 const LINE = '9121234567';
+const SUBSCRIPTION = '880012001';
 const reply = (data: unknown) => ({ error: false, message: '', data });
 
 beforeEach(async () => {
@@ -60,3 +62,46 @@ test.each<[string, unknown, boolean]>([
     );
   },
 );
+
+describe('numbers sent as text keep their type', () => {
+  const profile = (instance: object, group: object = {}) =>
+    reply({
+      credit: 1000,
+      voice_packages: { voice_percentage: 40, voice_value: 80, ...group, child: [instance] },
+    });
+
+  test.each<[unknown]>([[0], ['0'], [1], [undefined]])('a package status of %p', async (status) => {
+    await script({
+      path: `/getSubscriptionProfileFiltered/${SUBSCRIPTION}/`,
+      body: profile({ name: 'A', is_unlimited: false, status }),
+    });
+    const result = await fetchSubscriptionProfile(SUBSCRIPTION);
+    if (result.error || result.redirect) throw new Error('no profile');
+    expect(result.data.voice_packages?.child?.[0].status).toBe(status);
+  });
+
+  test.each<[unknown, unknown]>([
+    [0, 0],
+    ['0', '0'],
+    [3, 3],
+    [{ n: 0 }, undefined],
+  ])('a page count of %p is read as %p', async (count, read) => {
+    await script({
+      path: `/get_consumption_page_count/${SUBSCRIPTION}/0/`,
+      body: reply({ total_pages_count: count }),
+    });
+    const result = await getConsumptionPageCount(SUBSCRIPTION, 0, LINE);
+    if (result.error || result.redirect) throw new Error('no count');
+    expect(result.data.total_pages_count).toBe(read);
+  });
+
+  test.each<[unknown]>([['12.50'], ['080'], [45]])('a ring value of %p', async (value) => {
+    await script({
+      path: `/getSubscriptionProfileFiltered/${SUBSCRIPTION}/`,
+      body: profile({ name: 'A' }, { voice_value: value }),
+    });
+    const result = await fetchSubscriptionProfile(SUBSCRIPTION);
+    if (result.error || result.redirect) throw new Error('no profile');
+    expect(result.data.voice_packages?.voice_value).toBe(value);
+  });
+});

@@ -34,7 +34,8 @@ export type PackageInstance = {
   remained?: string | number;
   expire?: string;
   is_unlimited: boolean;
-  status?: number;
+  /** As sent: only the number 0 means active. */
+  status?: number | string;
   /** Absent when the package cannot be renewed automatically at all. */
   isRenewable?: boolean;
   packageInstanceID?: string | number;
@@ -44,9 +45,10 @@ export type PackageGroup = {
   internet_percentage?: number;
   voice_percentage?: number;
   sms_percentage?: number;
-  internet_value?: number;
-  voice_value?: number;
-  sms_value?: number;
+  /** The amounts as sent: the rings show them so. */
+  internet_value?: number | string;
+  voice_value?: number | string;
+  sms_value?: number | string;
   has_unlimited_pack?: boolean;
   /** Absent when the reply holds no list: the group's details cannot be opened then. */
   child?: PackageInstance[];
@@ -91,7 +93,7 @@ const readInstance = (p: Json): PackageInstance => ({
   remained: scalar(p.remained),
   expire: text(p.expire),
   is_unlimited: p.is_unlimited === true,
-  status: number(p.status),
+  status: scalar(p.status),
   isRenewable: typeof p.isRenewable === 'boolean' ? p.isRenewable : undefined,
   packageInstanceID: scalar(p.packageInstanceID),
 });
@@ -103,9 +105,9 @@ function readGroup(value: unknown): PackageGroup | undefined {
     internet_percentage: number(g.internet_percentage),
     voice_percentage: number(g.voice_percentage),
     sms_percentage: number(g.sms_percentage),
-    internet_value: number(g.internet_value),
-    voice_value: number(g.voice_value),
-    sms_value: number(g.sms_value),
+    internet_value: scalar(g.internet_value),
+    voice_value: scalar(g.voice_value),
+    sms_value: scalar(g.sms_value),
     has_unlimited_pack: g.has_unlimited_pack === true,
     child: Array.isArray(g.child) ? records(g.child).map(readInstance) : undefined,
   };
