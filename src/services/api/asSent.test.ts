@@ -1,6 +1,6 @@
 import { withSandbox } from '../../../jest/sandboxHarness';
 import { SInfoSetItem } from '../secureStorage';
-import { getDailyOffers, readOffer } from './packages';
+import { getDailyOffers, getPackageFilters, readOffer } from './packages';
 import { fetchSubscriptionProfile, fetchSubscriptions, lineIds } from './subscriber';
 import { getConsumptionPageCount } from './usage';
 
@@ -103,5 +103,20 @@ describe('numbers sent as text keep their type', () => {
     const result = await fetchSubscriptionProfile(SUBSCRIPTION);
     if (result.error || result.redirect) throw new Error('no profile');
     expect(result.data.voice_packages?.voice_value).toBe(value);
+  });
+});
+
+test('the filter reply keeps its other members as sent beside the checked lists', async () => {
+  const entry = { name: 'all', title_fa: 'همه', title_en: 'All', operator: '>=', operand: 0 };
+  await script({
+    path: '/package/filters/',
+    body: { feature: [entry], duration: [], size: [], version: '3', labels: { fa: 'x' } },
+  });
+  expect((await getPackageFilters()).filters).toEqual({
+    feature: [entry],
+    duration: [],
+    size: [],
+    version: '3',
+    labels: { fa: 'x' },
   });
 });

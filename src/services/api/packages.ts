@@ -65,7 +65,7 @@ export type PackageFilter = {
   operand2?: number | string;
 };
 
-/** The "/package/filters/" body's three lists (the reader hands on nothing else). */
+/** The "/package/filters/" body: its three lists checked, its other members as sent. */
 export type PackageFilterSet = {
   feature: PackageFilter[];
   duration: PackageFilter[];
@@ -147,11 +147,11 @@ const filterList = (value: unknown): PackageFilter[] | undefined =>
         .filter((f): f is PackageFilter => f !== undefined)
     : undefined;
 
-/** The three lists, or undefined when the body lacks one. */
+/** The body with its three lists checked, or undefined when it lacks one. */
 export function readFilterSet(body: unknown): PackageFilterSet | undefined {
   if (!isRecord(body)) return undefined;
   const [feature, duration, size] = [body.feature, body.duration, body.size].map(filterList);
-  return feature && duration && size ? { feature, duration, size } : undefined;
+  return feature && duration && size ? { ...body, feature, duration, size } : undefined;
 }
 
 /** What the filter lists' plain request answered with a 2xx status; `filters` once checked. */
