@@ -2,6 +2,7 @@ import { withSandbox } from '../../../jest/sandboxHarness';
 import { SInfoSetItem } from '../secureStorage';
 import { getDailyOffers, getPackageFilters, readOffer } from './packages';
 import { fetchSubscriptionProfile, fetchSubscriptions, lineIds } from './subscriber';
+import { getTerminableSubscriptions, isPending, pendingReason } from './termination';
 import { getConsumptionPageCount } from './usage';
 
 // Records the app keeps, sends back or hands on stay as the server sent them; only what a
@@ -119,4 +120,25 @@ test('the filter reply keeps its other members as sent beside the checked lists'
     version: '3',
     labels: { fa: 'x' },
   });
+});
+
+test('a number its owner may revoke is kept whole; its state is read where it is used', async () => {
+  const numbers = [
+    {
+      msisdn: '9127654321',
+      terminationInfo: { status_code: 1, reason: 'unwanted', requested: { at: '1403-01-01' } },
+      owner_note: ['x'],
+    },
+    { msisdn: '9121234567', terminationInfo: { status_code: '1', reason: 5 } },
+    { msisdn: '9351112233', terminationInfo: 'none' },
+  ];
+  await script({ path: '/termination/subscriptions/', body: reply({ msisdn_list: numbers }) });
+  const result = await getTerminableSubscriptions(LINE);
+  if (result.error || result.redirect) throw new Error('no list');
+  expect(result.data).toEqual(numbers);
+  expect(result.data.map((n) => [isPending(n), pendingReason(n)])).toEqual([
+    [true, 'unwanted'],
+    [false, '5'],
+    [false, ''],
+  ]);
 });

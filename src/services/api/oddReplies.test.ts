@@ -351,6 +351,7 @@ const HELPERS = [
   'readOffer',
   'readFilterSet',
   'lineIds',
+  'pendingReason',
   'serviceChangeBody',
   'preLoginBody',
   'captchaFields',
