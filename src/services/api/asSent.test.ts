@@ -1,5 +1,6 @@
 import { withSandbox } from '../../../jest/sandboxHarness';
 import { SInfoSetItem } from '../secureStorage';
+import { getSubscriberInfo, street2Of } from './account';
 import { getDailyOffers, getPackageFilters, readOffer } from './packages';
 import { fetchSubscriptionProfile, fetchSubscriptions, lineIds } from './subscriber';
 import { getTerminableSubscriptions, isPending, pendingReason } from './termination';
@@ -141,4 +142,29 @@ test('a number its owner may revoke is kept whole; its state is read where it is
     [false, '5'],
     [false, ''],
   ]);
+});
+
+test.each<[string, unknown, string]>([
+  ['a record with more members', { street2: 'کوچه ۲', floor: 3 }, 'کوچه ۲'],
+  ['an alley sent as a number', { street2: 12 }, ''],
+  ['an alley sent as a record', { street2: { fa: 'x' } }, ''],
+  ['null', null, ''],
+])('an additional_info that is %s is kept as it came', async (_case, extra, shown) => {
+  await script({
+    path: '/get_subscriber_info/10001',
+    body: reply({
+      data: {
+        email: 'a@example.com',
+        interests: '[]',
+        additional_info: extra,
+        shipping_address: { postal_code: '1', street: 's', additional_info: extra },
+      },
+    }),
+  });
+  const result = await getSubscriberInfo('10001', LINE);
+  if (result.error || result.redirect) throw new Error('no profile');
+  expect(result.data.additional_info).toEqual(extra);
+  expect(result.data.shipping_address.additional_info).toEqual(extra);
+  // The alley rows show it only when it is a text.
+  expect(street2Of(result.data.shipping_address.additional_info)).toBe(shown);
 });

@@ -146,6 +146,14 @@ const rows: Record<string, Row> = {
   getSubscriberInfo: {
     call: () => account.getSubscriberInfo(OWNER.subscriber, OWNER.msisdn),
     keep: ['shipping_address'],
+    drawn: (info) => ({
+      ...info,
+      additional_info: account.street2Of(info.additional_info),
+      shipping_address: {
+        ...info.shipping_address,
+        additional_info: account.street2Of(info.shipping_address.additional_info),
+      },
+    }),
   },
   getStates: { call: () => account.getStates(OWNER.msisdn) },
   getCities: { call: () => account.getCities('تهران', OWNER.msisdn) },
@@ -352,6 +360,7 @@ const HELPERS = [
   'readFilterSet',
   'lineIds',
   'pendingReason',
+  'street2Of',
   'serviceChangeBody',
   'preLoginBody',
   'captchaFields',
