@@ -2,7 +2,7 @@ import { createSandbox } from '../sandbox/src/server';
 import { client } from '../sandbox/src/testing';
 import { strings } from '../src/localization/strings';
 import { apiClient } from '../src/services/apiClient';
-import { SInfoDeleteItem, SInfoGetAllItems } from '../src/services/secureStorage';
+import { SInfoDeleteItem, SInfoGetAllItems, SInfoSetItem } from '../src/services/secureStorage';
 
 type Sandbox = Awaited<ReturnType<typeof createSandbox>>;
 export type Logged = {
@@ -40,18 +40,30 @@ export function withSandbox() {
     return res.body;
   }
 
+  /** A signed-in owner's session as the password screen would have stored it. */
+  const session = (): Promise<{
+    access: string;
+    refresh: string;
+    subscriber_id: string;
+    fiscal_id: string;
+  }> => control('session', {});
+
   return {
     control,
     script: (reply: Record<string, unknown>) => control('script', reply),
     requests: (): Promise<Logged[]> => control('requests', undefined, 'GET'),
     logged: (path: string): Promise<Logged[]> =>
       control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET'),
-    /** A signed-in owner's session as the password screen would have stored it. */
-    session: (): Promise<{
-      access: string;
-      refresh: string;
-      subscriber_id: string;
-      fiscal_id: string;
-    }> => control('session', {}),
+    session,
+    /** The session stored with the owner's first line selected, as Home's first visit leaves it. */
+    storeOnFirstLine: async () => {
+      const s = await session();
+      await SInfoSetItem('token', s.access);
+      await SInfoSetItem('ref_token', s.refresh);
+      await SInfoSetItem('fiscal_id', String(s.fiscal_id));
+      await SInfoSetItem('@subscription_id', '880012001');
+      await SInfoSetItem('@selected_subscription', '9121234567');
+      return s;
+    },
   };
 }

@@ -5,6 +5,7 @@ import { useApiAction } from '../../hooks/useApiAction';
 import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
 import { requestTopUp } from '../../services/api/credit';
+import { lineIds } from '../../services/api/subscriber';
 import type { PaymentSession } from '../../services/api/payments';
 import { removePayment } from '../../services/api/payments';
 import { formatNumber } from '../../services/appUtils';
@@ -55,7 +56,7 @@ export function IncreaseCredit() {
       feedback.show(problem);
       return;
     }
-    const line = selected ? subscriptions[selected] : undefined;
+    const line = lineIds(subscriptions, selected);
     if (!selected || !line) return;
     const receiver = receiverNumber(target);
     action.run(

@@ -5,6 +5,7 @@ import { useApiAction } from '../../hooks/useApiAction';
 import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
 import { transferBalance } from '../../services/api/credit';
+import { lineIds } from '../../services/api/subscriber';
 import { formatNumber } from '../../services/appUtils';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -49,7 +50,7 @@ export function TransferCreditIndex() {
   };
 
   const confirmTransfer = () => {
-    const line = selected ? subscriptions[selected] : undefined;
+    const line = lineIds(subscriptions, selected);
     if (action.running) return;
     log('confirm');
     setSheetVisible(false);

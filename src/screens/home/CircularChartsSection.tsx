@@ -4,6 +4,7 @@ import { Loading } from '../../components/modals/Loading';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { Navigable } from '../../navigation/navigateTo';
 import type { RouteName } from '../../navigation/types';
+import { lineIds } from '../../services/api/subscriber';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { useAppSelector } from '../../store/hooks';
 import type { PackageGroup } from '../../store/subscriber/types';
@@ -31,7 +32,7 @@ export function CircularChartsSection({ packs_data, navigation }: Props) {
       screen,
       params: {
         msisdn: selected,
-        subscription_id: selected !== null ? subscriptions[selected]?.subscription_id : undefined,
+        subscription_id: lineIds(subscriptions, selected)?.subscription_id,
         [member]: group,
       },
     });

@@ -202,6 +202,92 @@ test('a selected line the owner does not have: the failure text, no spinner, no 
   expect((await SInfoGetAllItems())['@subscription_id']).toBeUndefined();
 });
 
+const FAILURE = 'خطا در پردازش';
+const OFFER_ICONS = ['offer-gift', 'offer-dod', 'offer-po'];
+
+test.each<[string, object, string[]]>([
+  ['members that hold no package', { gift: [], dod: '', po: 0 }, OFFER_ICONS],
+  ['a package, a null and a missing member', { gift: { id: 9101 }, dod: null }, ['offer-gift']],
+])(
+  'daily offers with %s: an icon for each member present and not null',
+  async (_c, data, shown) => {
+    await script({ path: '/get_dailyoffers/', body: { error: false, data }, count: -1 });
+    const store = await signedIn();
+    renderHome(store);
+    await screen.findByText('1,250,000');
+    await waitFor(() =>
+      expect(store.getState().subscriber.selectedSubscriptionOffers).toEqual(data),
+    );
+    expect(OFFER_ICONS.filter((id) => screen.queryByTestId(id))).toEqual(shown);
+  },
+);
+
+const BROKEN = '9350000001';
+/** The owner's lines with one more that has no usable subscription id. */
+const withBrokenLine = (line: unknown) =>
+  script({
+    path: '/fetch_subscriptions/',
+    body: {
+      error: false,
+      data: {
+        details: {
+          [LINE_1]: { subscription_id: '880012001', icc_id: '8998101234567890121' },
+          [BROKEN]: line,
+        },
+      },
+    },
+    count: -1,
+  });
+
+test.each<[string, unknown]>([
+  ['no subscription id', { icc_id: '8998101234567890999' }],
+  ['a null subscription id', { subscription_id: null }],
+  ['a subscription id that is a record', { subscription_id: { id: 1 } }],
+  ['no record', 'x'],
+])(
+  'a restored line with %s: listed in the picker, Home ends in the failure text',
+  async (_c, line) => {
+    await withBrokenLine(line);
+    const store = await signedIn();
+    // As the start-up left it: the stored selection restored.
+    await SInfoSetItem('@subscription_id', '880012001');
+    await SInfoSetItem('@selected_subscription', BROKEN);
+    store.dispatch({ type: 'SET_SELECTED_SUBSCRIPTION', payload: BROKEN });
+    renderHome(store);
+
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(screen.getByTestId('allowance-box-empty')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('message-modal-button'));
+    fireEvent.press(screen.getByTestId('line-picker'));
+    expect(screen.getByTestId(`line-option-${BROKEN}`)).toBeOnTheScreen();
+    expect(await logged('/getSubscriptionProfileFiltered/880012001/')).toHaveLength(0);
+  },
+);
+
+test('picking a line without a usable id: the failure text, no id stored for it; the other line comes back', async () => {
+  await withBrokenLine({ icc_id: '8998101234567890999' });
+  const store = await signedIn();
+  renderHome(store);
+  await screen.findByText('1,250,000');
+
+  fireEvent.press(screen.getByTestId('line-picker'));
+  fireEvent.press(screen.getByTestId(`line-option-${BROKEN}`));
+  expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+  expect(screen.getByTestId('allowance-box-empty')).toBeOnTheScreen();
+  expect(screen.getByTestId('line-picker-number')).toHaveTextContent(`0${BROKEN}`);
+  await waitFor(async () =>
+    expect(await SInfoGetAllItems()).toMatchObject({
+      '@selected_subscription': BROKEN,
+      '@subscription_id': null,
+    }),
+  );
+
+  fireEvent.press(screen.getByTestId('message-modal-button'));
+  fireEvent.press(screen.getByTestId('line-picker'));
+  fireEvent.press(screen.getByTestId(`line-option-${LINE_1}`));
+  expect(await screen.findByText('1,250,000')).toBeOnTheScreen();
+});
+
 test('a lost sign-in during the profile load leads to "PreLogin"', async () => {
   const store = await signedIn();
   await control('expire-access');

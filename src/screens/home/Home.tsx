@@ -19,12 +19,13 @@ import { appSocket } from '../../services/appSocket';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import type { RootState } from '../../store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectedSubscriptionId } from '../../store/subscriber/reducer';
 import { SetPasswordModal } from '../signIn/SetPasswordModal';
 import { ExitModal } from '../splash/ExitModal';
 import { BannersIndex } from './BannersIndex';
 import { followNotification } from './followNotification';
 import type { NotificationNavigation } from './followNotification';
-import { MissingLineError, startSelectedLine } from './homeStartup';
+import { startSelectedLine } from './homeStartup';
 import { listenWS } from './listenWS';
 import { PackagesDetailBoxIndex } from './PackagesDetailBoxIndex';
 import { PickerNumberIndex } from './PickerNumberIndex';
@@ -49,7 +50,8 @@ export default function Home({ navigation, route }: Props) {
   const [visible, setVisible] = useState(() =>
     Boolean(route.params?.byOTP || route.params?.firstTimeLogin),
   );
-  const [lineMissing, setLineMissing] = useState(false);
+  // A selected line that is missing or has no usable id gets no profile: no spinner either.
+  const lineMissing = useAppSelector((s) => selectedSubscriptionId(s.subscriber) === null);
   const removeSocketListener = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
 
@@ -64,13 +66,13 @@ export default function Home({ navigation, route }: Props) {
       await startSelectedLine({ dispatch, getState: store.getState, listenOnce });
     } catch (error) {
       logFailure('home start-up failed', error);
-      // No line to load means no profile is coming: say so instead of spinning for ever.
-      if (error instanceof MissingLineError && mounted.current) {
-        setLineMissing(true);
-        showFailure(processFailureText());
-      }
     }
-  }, [dispatch, store, listenOnce, showFailure]);
+  }, [dispatch, store, listenOnce]);
+
+  // Also when a pick in the line picker lands on such a line.
+  useEffect(() => {
+    if (lineMissing) showFailure(processFailureText());
+  }, [lineMissing, showFailure]);
 
   const messagingHandle = useCallback(
     (notification: PushNotification | null) => {

@@ -6,6 +6,7 @@ import { hp, makeStyles, wp } from '../../components/theme/styleVariables';
 import { strings } from '../../localization/strings';
 import { recordCrash } from '../../platform/analytics';
 import { openLink } from '../../platform/linking';
+import { lineIds } from '../../services/api/subscriber';
 import { appConfig } from '../../services/appConfig';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { SInfoGetItem, SInfoSetItem } from '../../services/secureStorage';
@@ -43,14 +44,19 @@ export function PickerNumberModal({ visible, closeModal: hide }: Props) {
   const onSelectedChange = async (digits: string) => {
     try {
       const msisdn = asciiLine(digits);
-      const entry = subscriptions[msisdn];
-      // Started, not awaited: everything below takes the number directly.
+      const entry = lineIds(subscriptions, msisdn);
+      // Started, not awaited: everything below takes the number directly. A line without a
+      // usable id leaves none stored, so no screen takes the previous line's for it.
       SInfoSetItem('@selected_subscription', msisdn).catch(() => undefined);
-      SInfoSetItem('@subscription_id', String(entry.subscription_id)).catch(() => undefined);
-      SInfoSetItem('@icc_id', entry.icc_id ?? null).catch(() => undefined);
+      SInfoSetItem('@subscription_id', entry ? String(entry.subscription_id) : null).catch(
+        () => undefined,
+      );
+      SInfoSetItem('@icc_id', entry?.icc_id ?? null).catch(() => undefined);
       const fiscalId = await SInfoGetItem('fiscal_id');
       dispatch(setSelectedSubscription(msisdn));
       get_new_messages_count(msisdn);
+      // No profile can be loaded for it; Home shows the failure.
+      if (!entry) return;
       await dispatch(getSelectedSubscriptionProfile(entry.subscription_id, msisdn));
       await dispatch(getSelectedSubscriptionOffers(fiscalId ?? '', msisdn));
     } catch (error) {

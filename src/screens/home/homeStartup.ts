@@ -4,9 +4,10 @@ import {
   getSelectedSubscriptionProfile,
   setSelectedSubscription,
 } from '../../store/subscriber/actions';
-import type { Subscription } from '../../store/subscriber/types';
+import { lineIds } from '../../services/api/subscriber';
+import type { LineIds } from '../../services/api/subscriber';
 
-/** The selected line is not among the owner's lines (or none is selected). */
+/** The selected line is not among the owner's lines, has no usable id, or none is selected. */
 export class MissingLineError extends Error {
   constructor() {
     super('no entry for the selected line');
@@ -25,8 +26,8 @@ function logWriteFailure(error: unknown): void {
   console.log('selection write failed', error instanceof Error ? error.name : 'unknown');
 }
 
-function entryOf(state: RootState['subscriber'], line: string | null): Subscription {
-  const entry = line !== null ? state.subscriptions[line] : undefined;
+function entryOf(state: RootState['subscriber'], line: string | null): LineIds {
+  const entry = lineIds(state.subscriptions, line);
   if (!entry) throw new MissingLineError();
   return entry;
 }
@@ -53,7 +54,7 @@ export async function startSelectedLine({
     const entry = entryOf(atStart, line);
     SInfoSetItem('@subscription_id', String(entry.subscription_id)).catch(logWriteFailure);
     SInfoSetItem('@selected_subscription', line).catch(logWriteFailure);
-    SInfoSetItem('@icc_id', entry.icc_id ?? null).catch(logWriteFailure);
+    SInfoSetItem('@icc_id', entry.icc_id).catch(logWriteFailure);
   } else {
     dispatch(setSelectedSubscription(stored));
   }

@@ -56,6 +56,16 @@ test.each<Row>([
     { type: 'sms', percentage: 75, value: 2048 },
     { shown: '2048', unit: 'Sms' },
   ],
+  [
+    'an amount sent as text shows as sent',
+    { type: 'voice', percentage: 40, value: '12.50' },
+    { shown: '12.50', unit: 'Minute' },
+  ],
+  [
+    'data under 1024 MB sent as text shows as sent',
+    { type: 'internet', percentage: 50, value: '0512' },
+    { shown: '0512', unit: 'MB' },
+  ],
 ])('%s', (_case, input, expected) => {
   expect(ringFigures(input)).toMatchObject(expected);
 });

@@ -16,6 +16,7 @@ import { strings } from '../../localization/strings';
 import {
   getTerminableSubscriptions,
   isPending,
+  pendingReason,
   requestTerminationCode,
   sendTerminateRequest,
 } from '../../services/api/termination';
@@ -123,10 +124,7 @@ export default function StepOneForm() {
           fields,
         );
         if (attempt.error || attempt.redirect) return attempt;
-        const sent = await requestTerminationCode(
-          attempt.data.reference_id,
-          number.terminationInfo?.reason ?? '',
-        );
+        const sent = await requestTerminationCode(attempt.data.reference_id, pendingReason(number));
         if (sent.error || sent.redirect) return sent;
         return attempt;
       },

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { Navigable } from '../../navigation/navigateTo';
-import { getDailyOffers } from '../../services/api/packages';
+import { getDailyOffers, readOffer } from '../../services/api/packages';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { SInfoGetItem } from '../../services/secureStorage';
 import type { RootState } from '../../store/configureStore';
@@ -80,6 +80,15 @@ export default function Packages() {
     { feedback, when: 'focus' },
   );
   const offers = offersLoad.data;
+  // The offers come as sent: a member is drawn only when it holds a package.
+  const { gift, dod, po } = useMemo(
+    () => ({
+      gift: readOffer(offers?.gift),
+      dod: readOffer(offers?.dod),
+      po: personalOffer(readOffer(offers?.po)),
+    }),
+    [offers],
+  );
 
   // The credit is the store's when a road runs: a purchase here puts the reported one there.
   const context = useRef<() => PurchaseContext>(() => ({ ...line, credit: undefined }));
@@ -132,8 +141,6 @@ export default function Packages() {
     );
   }
 
-  const { gift, dod } = offers;
-  const po = personalOffer(offers.po);
   const showAll = !!selectedFilters && selectedFilters.type?.name !== 'best-sellers';
   // A catalogue the server refused, or sent in a form that cannot be drawn, says so where the
   // list would be instead of leaving an empty page.

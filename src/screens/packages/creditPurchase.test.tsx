@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withSandbox } from '../../../jest/sandboxHarness';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { strings } from '../../localization/strings';
-import { SInfoSetItem } from '../../services/secureStorage';
 import { configureStore } from '../../store/configureStore';
 import {
   getAllSubscriptions,
@@ -14,18 +13,13 @@ import {
 import CreditManagement from '../creditManagement/CreditManagement';
 import Packages from './Packages';
 
-const { session, logged, script } = withSandbox();
+const { storeOnFirstLine, logged, script } = withSandbox();
 
 const Tabs = createBottomTabNavigator();
 
 /** Signed in on the first line, its profile loaded (1,250,000 Rial), as after Home. */
 async function signedIn() {
-  const s = await session();
-  await SInfoSetItem('token', s.access);
-  await SInfoSetItem('ref_token', s.refresh);
-  await SInfoSetItem('fiscal_id', String(s.fiscal_id));
-  await SInfoSetItem('@subscription_id', '880012001');
-  await SInfoSetItem('@selected_subscription', '9121234567');
+  const s = await storeOnFirstLine();
   const store = configureStore();
   await store.dispatch(getAllSubscriptions(s.subscriber_id));
   await store.dispatch(getSelectedSubscriptionProfile('880012001'));

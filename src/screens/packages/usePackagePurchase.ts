@@ -89,7 +89,7 @@ export function usePackagePurchase({ feedback, context, onGiftTaken }: Options) 
       setSelected(pkg);
       setOfferType(type);
       show({ detail: true });
-      logEventAnalytics('select_package', 'Packages', { item: pkg });
+      logEventAnalytics('select_package', 'Packages', { item: pkg.received ?? pkg });
     },
     [show],
   );

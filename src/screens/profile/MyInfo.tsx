@@ -18,6 +18,7 @@ import {
   getCities,
   getStates,
   getSubscriberInfo,
+  street2Of,
   updateSubscriber,
 } from '../../services/api/account';
 import type { ApiResult } from '../../services/apiRequests';
@@ -256,7 +257,7 @@ export default function MyInfo() {
             title_flex={1}
             title={strings.my_info.street2}
             editable={false}
-            value={info.additional_info?.street2 ?? ''}
+            value={street2Of(info.additional_info)}
           />
           <TextInputIcon
             style={styles.half}
@@ -309,7 +310,7 @@ export default function MyInfo() {
           style={styles.row}
           testID="my-info-delivery-street2"
           title={strings.my_info.street2}
-          value={ship.additional_info?.street2 ?? ''}
+          value={street2Of(ship.additional_info)}
           onChangeText={(text) =>
             edit((i) => withShipping(i, 'additional_info', { street2: text }))
           }

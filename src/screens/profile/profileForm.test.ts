@@ -5,6 +5,7 @@ import {
   copyRegisteredAddress,
   parseInterests,
   toSubscriberInfo,
+  withShipping,
 } from './profileForm';
 import type { SubscriberInfo } from './profileForm';
 
@@ -127,4 +128,27 @@ test('the swap copies the registered address, province and city included', () =>
   });
   // The registered record is not shared with the copy.
   expect(copied.additional_info).not.toBe(base.additional_info);
+});
+
+test.each<[string, SubscriberInfo, string]>([
+  [
+    'untouched, with more members and an alley that is no text',
+    ship({ additional_info: { street2: 12, floor: { n: 3 } } }),
+    '{"street2":12,"floor":{"n":3}}',
+  ],
+  ['untouched, not a record', ship({ additional_info: 'x' }), '"x"'],
+  [
+    'swapped for the registered one',
+    copyRegisteredAddress({ ...base, additional_info: { street2: null, unit: 4 } }),
+    '{"street2":null,"unit":4}',
+  ],
+  [
+    'with the alley typed',
+    withShipping(ship({ additional_info: { street2: 12, floor: 3 } }), 'additional_info', {
+      street2: 'کوچه بهار',
+    }),
+    '{"street2":"کوچه بهار"}',
+  ],
+])('the delivery additional_info %s goes back as held', (_case, info, sent) => {
+  expect(buildUpdate(info, '10001').shippingAddress.additionalInfo).toBe(sent);
 });

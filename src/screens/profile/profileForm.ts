@@ -3,6 +3,7 @@ import type {
   SubscriberInfoReply,
   SubscriberUpdate,
 } from '../../services/api/account';
+import { isRecord } from '../../services/api/read';
 import { checkEmail } from '../../services/appUtils';
 
 /** The record the form edits: the reply with its interests read as ids. */
@@ -74,7 +75,9 @@ export function copyRegisteredAddress(info: SubscriberInfo): SubscriberInfo {
     city: info.city,
     postal_code: info.postal_code,
     number: info.number,
-    additional_info: info.additional_info ? { ...info.additional_info } : info.additional_info,
+    additional_info: isRecord(info.additional_info)
+      ? { ...info.additional_info }
+      : info.additional_info,
     street: info.address,
   };
   return { ...info, shipping_address: shipping };

@@ -7,6 +7,7 @@ import { hp, makeStyles, wp } from '../../components/theme/styleVariables';
 import { useApiAction } from '../../hooks/useApiAction';
 import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
+import { lineIds } from '../../services/api/subscriber';
 import { updatePackageRenewability } from '../../services/api/usage';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -114,7 +115,7 @@ export function PackDetail({ item, type }: Props) {
   const updatePackageRenewableStatus = async () => {
     setConfirming(false);
     setUpdating(true);
-    const subscriptionId = selected ? subscriptions[selected]?.subscription_id : undefined;
+    const subscriptionId = lineIds(subscriptions, selected)?.subscription_id;
     const event = { package_name: pack.name };
     try {
       const result = await action.run(

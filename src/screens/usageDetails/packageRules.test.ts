@@ -1,5 +1,11 @@
 import type { PackageInstance, SubscriptionProfile } from '../../store/subscriber/types';
-import { findCardPackage, ringFigure, ringFill } from './packageRules';
+import {
+  findCardPackage,
+  ringFigure,
+  ringFill,
+  showsRecordsButton,
+  statusKey,
+} from './packageRules';
 
 const pack = (name: string, id: number | undefined, isRenewable = false): PackageInstance => ({
   name,
@@ -76,4 +82,23 @@ test.each([
 ])('remained_percentage %p shows %p and fills %p', (remained, figure, fill) => {
   expect(ringFigure(remained)).toBe(figure);
   expect(ringFill(ringFigure(remained))).toBe(fill);
+});
+
+// Only the number tells: a count or a status sent as text is some other value.
+test.each<[string, Pick<PackageInstance, 'is_unlimited' | 'status'>, string]>([
+  ['the number 0', { is_unlimited: false, status: 0 }, 'active'],
+  ['the text "0"', { is_unlimited: false, status: '0' }, 'non_active'],
+  ['1', { is_unlimited: false, status: 1 }, 'non_active'],
+  ['0 on an unlimited package', { is_unlimited: true, status: 0 }, 'consuming'],
+])('a card whose status is %s reads %s', (_case, item, key) => {
+  expect(statusKey(item)).toBe(key);
+});
+
+test.each<[unknown, boolean]>([
+  [0, false],
+  ['0', true],
+  [3, true],
+  [undefined, true],
+])('a page count of %p shows the records button: %p', (count, shows) => {
+  expect(showsRecordsButton(count)).toBe(shows);
 });

@@ -1,26 +1,21 @@
 import { Get, Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
-import {
-  isRecord,
-  listOf,
-  number,
-  orNull,
-  readReply,
-  record,
-  records,
-  required,
-  scalar,
-  text,
-} from './read';
+import { listOf, number, orNull, readReply, record, records, required, scalar, text } from './read';
 import type { Json } from './read';
 
 // The profile, password, SIM card, top-up history and referral requests.
 
 type Text = string | null | undefined;
 
-/** Sent back whole (as JSON), so members the app does not read travel along. */
-export type AddressExtra = { street2?: Text; [member: string]: unknown };
+/** An address's `additional_info`: sent back as JSON as it came, whatever it holds. */
+export type AddressExtra = unknown;
+
+/** The alley an address's `additional_info` holds; drawn only when it is a text. */
+export function street2Of(extra: AddressExtra): string {
+  const street2 = record(extra)?.street2;
+  return typeof street2 === 'string' ? street2 : '';
+}
 
 export type ShippingAddress = {
   state?: Text;
@@ -28,7 +23,7 @@ export type ShippingAddress = {
   postal_code?: Text;
   street?: Text;
   number?: Text;
-  additional_info?: AddressExtra | null;
+  additional_info?: AddressExtra;
 };
 
 /** The subscriber's record; `interests` is a JSON text of ids (or, from some servers, the list). */
@@ -43,7 +38,7 @@ export type SubscriberInfoReply = {
   postal_code?: Text;
   address?: Text;
   number?: Text;
-  additional_info?: AddressExtra | null;
+  additional_info?: AddressExtra;
   shipping_address: ShippingAddress;
 };
 
@@ -83,16 +78,13 @@ export type Confirmation = { message: string };
 // A null member travels back as null; a member of another type counts as absent.
 const field = (value: unknown): Text => orNull(value, text);
 
-const readExtra = (value: unknown): AddressExtra | null | undefined =>
-  isRecord(value) ? { ...value, street2: field(value.street2) } : orNull(value, () => undefined);
-
 const readShipping = (ship: Json): ShippingAddress => ({
   state: field(ship.state),
   city: field(ship.city),
   postal_code: field(ship.postal_code),
   street: field(ship.street),
   number: field(ship.number),
-  additional_info: readExtra(ship.additional_info),
+  additional_info: ship.additional_info,
 });
 
 function readSubscriberInfo(payload: unknown): SubscriberInfoReply {
@@ -110,7 +102,7 @@ function readSubscriberInfo(payload: unknown): SubscriberInfoReply {
     postal_code: field(info.postal_code),
     address: field(info.address),
     number: field(info.number),
-    additional_info: readExtra(info.additional_info),
+    additional_info: info.additional_info,
     shipping_address: readShipping(required(record(info.shipping_address))),
   };
 }

@@ -114,7 +114,18 @@ type Row = {
   keep?: readonly string[];
   /** Nothing of the payload is drawn: it only has to arrive without a throw. */
   opaque?: true;
+  /** What screens draw of a payload that keeps records as they came, read as they read it. */
+  drawn?: (data: any) => unknown;
 };
+
+// A package's record as it came travels along with it, but is never drawn.
+const drawnPackage = (p: packages.CatalogPackage | undefined) => {
+  if (!p) return p;
+  const { received: _received, ...checked } = p;
+  return checked;
+};
+const drawnOffers = (offers: packages.DailyOffers) =>
+  [offers.gift, offers.dod, offers.po].map((o) => drawnPackage(packages.readOffer(o)));
 
 const pkg = { id: 1003, offer_id: 503, type: 'internet', types: [] };
 const gift = { id: 9101, gift_id: 301, types: [] };
@@ -135,6 +146,14 @@ const rows: Record<string, Row> = {
   getSubscriberInfo: {
     call: () => account.getSubscriberInfo(OWNER.subscriber, OWNER.msisdn),
     keep: ['shipping_address'],
+    drawn: (info) => ({
+      ...info,
+      additional_info: account.street2Of(info.additional_info),
+      shipping_address: {
+        ...info.shipping_address,
+        additional_info: account.street2Of(info.shipping_address.additional_info),
+      },
+    }),
   },
   getStates: { call: () => account.getStates(OWNER.msisdn) },
   getCities: { call: () => account.getCities('تهران', OWNER.msisdn) },
@@ -208,12 +227,16 @@ const rows: Record<string, Row> = {
   getPackages: {
     call: () => packages.getPackages(OWNER.msisdn),
     keep: ['packs', 'id', 'title_fa', 'title_en'],
+    drawn: (reply) => reply.packs?.map(drawnPackage),
   },
   getPackageFilters: {
     call: () => packages.getPackageFilters(),
     keep: ['feature', 'duration', 'size', 'name'],
   },
-  getDailyOffers: { call: () => packages.getDailyOffers(OWNER.msisdn, FISCAL) },
+  getDailyOffers: {
+    call: () => packages.getDailyOffers(OWNER.msisdn, FISCAL),
+    drawn: drawnOffers,
+  },
   addPackageFromCredit: { call: () => packages.addPackageFromCredit(order(pkg)) },
   prepareBuyPackage: {
     call: () => packages.prepareBuyPackage(order(pkg)),
@@ -266,12 +289,18 @@ const rows: Record<string, Row> = {
   fetchSubscriptions: {
     call: () => subscriber.fetchSubscriptions(OWNER.subscriber, OWNER.msisdn),
     keep: ['subscription_id'],
+    // The picker draws the line numbers; the rest is read through `lineIds`.
+    drawn: (lines) =>
+      lines && Object.keys(lines).map((n) => [n, subscriber.lineIds(lines, n) ?? 'no ids']),
   },
   fetchSubscriberName: { call: () => subscriber.fetchSubscriberName(OWNER.subscriber) },
   fetchSubscriptionProfile: {
     call: () => subscriber.fetchSubscriptionProfile(OWNER.subscription, OWNER.msisdn),
   },
-  fetchDailyOffers: { call: () => subscriber.fetchDailyOffers(FISCAL, OWNER.msisdn) },
+  fetchDailyOffers: {
+    call: () => subscriber.fetchDailyOffers(FISCAL, OWNER.msisdn),
+    drawn: drawnOffers,
+  },
   fetchTickets: { call: () => support.fetchTickets(OWNER.subscriber, OWNER.msisdn), keep: ['id'] },
   getTicketDetail: { call: () => support.getTicketDetail(7003, OWNER.msisdn), keep: ['ticket'] },
   createTicket: {
@@ -340,7 +369,11 @@ const rows: Record<string, Row> = {
 const HELPERS = [
   'sessionResult',
   'readPackage',
+  'readOffer',
   'readFilterSet',
+  'lineIds',
+  'pendingReason',
+  'street2Of',
   'serviceChangeBody',
   'preLoginBody',
   'captchaFields',
@@ -379,7 +412,7 @@ test.each(cases)('%s, %s: a success safe to draw, or a failure', async (_name, o
   }
   if (oddity === 'every optional member missing') expect(outcome).toMatchObject({ error: false });
   if (outcome.error) expect(typeof outcome.data).toBe('string');
-  else expectDrawable(outcome.data);
+  else expectDrawable(row.drawn ? row.drawn(outcome.data) : outcome.data);
 });
 
 type Spoil = (entry: Json) => unknown;

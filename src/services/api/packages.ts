@@ -48,6 +48,8 @@ export type CatalogPackage = {
   ussd?: string;
   /** "dod" and "po" on the daily offers; a content code ("i", "v", "iv", "isv", ...) otherwise. */
   combo_type?: string;
+  /** The record as the server sent it, handed on whole (analytics); never drawn. */
+  received?: Json;
 };
 
 /** One entry of a filter list. */
@@ -65,7 +67,7 @@ export type PackageFilter = {
   operand2?: number | string;
 };
 
-/** The "/package/filters/" body's three lists (the reader hands on nothing else). */
+/** The "/package/filters/" body: its three lists checked, its other members as sent. */
 export type PackageFilterSet = {
   feature: PackageFilter[];
   duration: PackageFilter[];
@@ -103,6 +105,7 @@ export function readPackage(p: Json): CatalogPackage {
     have_plus_gift: p.have_plus_gift === true,
     ussd: text(p.ussd),
     combo_type: text(p.combo_type),
+    received: p,
   };
 }
 
@@ -147,11 +150,11 @@ const filterList = (value: unknown): PackageFilter[] | undefined =>
         .filter((f): f is PackageFilter => f !== undefined)
     : undefined;
 
-/** The three lists, or undefined when the body lacks one. */
+/** The body with its three lists checked, or undefined when it lacks one. */
 export function readFilterSet(body: unknown): PackageFilterSet | undefined {
   if (!isRecord(body)) return undefined;
   const [feature, duration, size] = [body.feature, body.duration, body.size].map(filterList);
-  return feature && duration && size ? { feature, duration, size } : undefined;
+  return feature && duration && size ? { ...body, feature, duration, size } : undefined;
 }
 
 /** What the filter lists' plain request answered with a 2xx status; `filters` once checked. */
@@ -166,14 +169,16 @@ export async function getPackageFilters(): Promise<PlainReply> {
   return { status: res.status, body: res.data, filters: readFilterSet(res.data) };
 }
 
-/** The line's daily offers: the gift, the deal of the day and the personal offer. */
-export type DailyOffers = {
-  gift?: CatalogPackage;
-  dod?: CatalogPackage;
-  po?: CatalogPackage;
-};
+/**
+ * The line's daily offers as the server sent them: `gift`, `dod` (deal of the day) and `po`
+ * (personal offer). A member that is present counts whatever it holds; read a package from
+ * it with `readOffer`.
+ */
+export type DailyOffers = Json;
 
-const offer = (value: unknown) => (isRecord(value) ? readPackage(value) : undefined);
+/** The package an offer member holds, when it holds one. */
+export const readOffer = (value: unknown): CatalogPackage | undefined =>
+  isRecord(value) ? readPackage(value) : undefined;
 
 export async function getDailyOffers(
   msisdn: string,
@@ -185,10 +190,7 @@ export async function getDailyOffers(
     true,
     msisdn,
   );
-  return readReply(result, (data) => {
-    const offers = required(record(data));
-    return { gift: offer(offers.gift), dod: offer(offers.dod), po: offer(offers.po) };
-  });
+  return readReply(result, (data) => required(record(data)));
 }
 
 export type OfferType = 'Simple' | 'DOD' | 'PO' | 'Gift';

@@ -8,8 +8,25 @@ import type { Json } from './read';
 
 export type { CatalogPackage, DailyOffers } from './packages';
 
-/** One line of the subscriber, as "/fetch_subscriptions/" lists it. */
-export type Subscription = { subscription_id: string | number; icc_id: string };
+/**
+ * One line of the subscriber, stored as "/fetch_subscriptions/" sent it (whatever it holds);
+ * take its ids through `lineIds`.
+ */
+export type Subscription = unknown;
+
+/** The ids of a line that can be loaded: one without a usable subscription id has none. */
+export type LineIds = { subscription_id: string | number; icc_id: string | null };
+
+export function lineIds(
+  subscriptions: Record<string, Subscription>,
+  msisdn: string | null | undefined,
+): LineIds | undefined {
+  if (msisdn === null || msisdn === undefined) return undefined;
+  if (!Object.prototype.hasOwnProperty.call(subscriptions, msisdn)) return undefined;
+  const line = record(subscriptions[msisdn]);
+  const id = scalar(line?.subscription_id);
+  return id === undefined ? undefined : { subscription_id: id, icc_id: text(line?.icc_id) ?? null };
+}
 
 export type PackageInstance = {
   name: string;
@@ -17,7 +34,8 @@ export type PackageInstance = {
   remained?: string | number;
   expire?: string;
   is_unlimited: boolean;
-  status?: number;
+  /** As sent: only the number 0 means active. */
+  status?: number | string;
   /** Absent when the package cannot be renewed automatically at all. */
   isRenewable?: boolean;
   packageInstanceID?: string | number;
@@ -27,9 +45,10 @@ export type PackageGroup = {
   internet_percentage?: number;
   voice_percentage?: number;
   sms_percentage?: number;
-  internet_value?: number;
-  voice_value?: number;
-  sms_value?: number;
+  /** The amounts as sent: the rings show them so. */
+  internet_value?: number | string;
+  voice_value?: number | string;
+  sms_value?: number | string;
   has_unlimited_pack?: boolean;
   /** Absent when the reply holds no list: the group's details cannot be opened then. */
   child?: PackageInstance[];
@@ -42,18 +61,9 @@ export type SubscriptionProfile = {
   sms_packages?: PackageGroup;
 };
 
-/** The lines that name their subscription, in the server's order. */
+/** Every line as it came, in the server's order; the picker lists each one. */
 function readSubscriptions(data: unknown): Record<string, Subscription> | undefined {
-  const details = record(record(data)?.details);
-  if (!details) return undefined;
-  const lines: Record<string, Subscription> = {};
-  for (const [msisdn, value] of Object.entries(details)) {
-    const line = record(value);
-    const id = scalar(line?.subscription_id);
-    if (line && id !== undefined)
-      lines[msisdn] = { subscription_id: id, icc_id: text(line.icc_id) ?? '' };
-  }
-  return lines;
+  return record(record(data)?.details);
 }
 
 /** The subscriber's lines, keyed by line number in the server's order. */
@@ -83,7 +93,7 @@ const readInstance = (p: Json): PackageInstance => ({
   remained: scalar(p.remained),
   expire: text(p.expire),
   is_unlimited: p.is_unlimited === true,
-  status: number(p.status),
+  status: scalar(p.status),
   isRenewable: typeof p.isRenewable === 'boolean' ? p.isRenewable : undefined,
   packageInstanceID: scalar(p.packageInstanceID),
 });
@@ -95,9 +105,9 @@ function readGroup(value: unknown): PackageGroup | undefined {
     internet_percentage: number(g.internet_percentage),
     voice_percentage: number(g.voice_percentage),
     sms_percentage: number(g.sms_percentage),
-    internet_value: number(g.internet_value),
-    voice_value: number(g.voice_value),
-    sms_value: number(g.sms_value),
+    internet_value: scalar(g.internet_value),
+    voice_value: scalar(g.voice_value),
+    sms_value: scalar(g.sms_value),
     has_unlimited_pack: g.has_unlimited_pack === true,
     child: Array.isArray(g.child) ? records(g.child).map(readInstance) : undefined,
   };

@@ -3,13 +3,14 @@ import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { appConfig } from '../appConfig';
 import { formBody } from './form';
-import { entries, readReply, record, required, requiredRecords, scalar, text } from './read';
+import { readReply, record, required, requiredRecords, scalar, text } from './read';
+import type { Json } from './read';
 
-/** A number its owner may revoke; passed from step to step as it came. */
-export type TerminableNumber = {
-  msisdn: string;
-  terminationInfo?: { status_code?: number; reason?: string };
-};
+/**
+ * A number its owner may revoke: the record as it came, handed on whole from step to step.
+ * Only `msisdn` is checked; read its revocation state through `isPending` and `pendingReason`.
+ */
+export type TerminableNumber = Json & { msisdn: string };
 
 export type IdentityFields = {
   nationalId: string;
@@ -24,7 +25,12 @@ export type TerminationOperation = 'terminate' | 'cancel_termination';
 const common = () => ({ language: strings.getLanguage(), app_version: appConfig.version });
 
 export function isPending(number: TerminableNumber | undefined | null): boolean {
-  return number?.terminationInfo?.status_code === 1;
+  return record(number?.terminationInfo)?.status_code === 1;
+}
+
+/** The reason of the pending request, sent back with its cancellation. */
+export function pendingReason(number: TerminableNumber): string {
+  return text(record(number.terminationInfo)?.reason) ?? '';
 }
 
 export async function getTerminableSubscriptions(
@@ -32,17 +38,9 @@ export async function getTerminableSubscriptions(
 ): Promise<ApiResult<TerminableNumber[]>> {
   const result = await Post('/termination/subscriptions/', formBody(common()), true, msisdn);
   return readReply(result, (data) =>
-    entries(requiredRecords(record(data)?.msisdn_list), (n): TerminableNumber => {
-      const info = record(n.terminationInfo);
-      const code = info?.status_code;
-      return {
-        msisdn: required(typeof n.msisdn === 'string' ? n.msisdn : undefined),
-        terminationInfo: info && {
-          status_code: typeof code === 'number' ? code : undefined,
-          reason: text(info.reason),
-        },
-      };
-    }),
+    requiredRecords(record(data)?.msisdn_list).filter(
+      (n): n is TerminableNumber => typeof n.msisdn === 'string',
+    ),
   );
 }
 

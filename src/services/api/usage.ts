@@ -1,12 +1,13 @@
 import { Get, Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
-import { number, readReply, record, text, wrongShape } from './read';
+import { readReply, record, scalar, text, wrongShape } from './read';
 
 /** The kind of usage records in the usage paths: 0 data, 2 SMS, 6 voice calls. */
 export type ConsumptionType = 0 | 2 | 6;
 
-export type PageCount = { total_pages_count?: number };
+/** As sent: only the number 0 means there are no records. */
+export type PageCount = { total_pages_count?: number | string };
 
 /** One record row: a cell per column, each shown as the server formatted it ("" for none). */
 export type RecordRow = string[];
@@ -25,7 +26,7 @@ export async function getConsumptionPageCount(
     msisdn,
   );
   return readReply(result, (data) => ({
-    total_pages_count: number(record(data)?.total_pages_count),
+    total_pages_count: scalar(record(data)?.total_pages_count),
   }));
 }
 

@@ -1,4 +1,5 @@
 import type { BareRoute } from '../../navigation/types';
+import { lineIds } from '../../services/api/subscriber';
 import { remoteResource, sliceReducer } from '../remoteResource';
 import * as T from './actionTypes';
 import type { DailyOffers, FailureRecord, Subscription, SubscriptionProfile } from './types';
@@ -84,9 +85,8 @@ export const nameResource = remoteResource<S, 'NAME'>({
 
 /** The subscription id of the selected line, as loads of its profile name it. */
 export function selectedSubscriptionId(state: S): string | null {
-  const line = state.selectedSubscription;
-  const entry = line !== null ? state.subscriptions[line] : undefined;
-  return entry ? String(entry.subscription_id) : null;
+  const ids = lineIds(state.subscriptions, state.selectedSubscription);
+  return ids ? String(ids.subscription_id) : null;
 }
 
 // Whoever asked for a profile, it is only ever the selected line's.
