@@ -8,7 +8,11 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { strings } from '../../localization/strings';
 import { SInfoGetAllItems, SInfoSetItem } from '../../services/secureStorage';
 import { configureStore } from '../../store/configureStore';
-import { getAllSubscriptions, getSubscriberName } from '../../store/subscriber/actions';
+import {
+  getAllSubscriptions,
+  getSubscriberName,
+  resetSubscriber,
+} from '../../store/subscriber/actions';
 import Home from './Home';
 
 jest.mock('../../services/appSocket', () => {
@@ -200,6 +204,25 @@ test('a selected line the owner does not have: the failure text, no spinner, no 
   expect(await logged('/getSubscriptionProfileFiltered/880012001/')).toHaveLength(0);
   expect(listeners.size).toBe(0);
   expect((await SInfoGetAllItems())['@subscription_id']).toBeUndefined();
+});
+
+test('an owner with no line: the failure text, no spinner', async () => {
+  await script({ path: '/fetch_subscriptions/', body: { error: false, data: { details: {} } } });
+  const store = await signedIn();
+  renderHome(store);
+  expect(await screen.findByText('خطا در پردازش')).toBeOnTheScreen();
+  expect(screen.getByTestId('allowance-box-empty')).toBeOnTheScreen();
+});
+
+test('signing out from Home, which empties the lines, shows no failure', async () => {
+  const store = await signedIn();
+  renderHome(store);
+  await screen.findByText('1,250,000');
+  await act(async () => {
+    await store.dispatch(resetSubscriber());
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.queryByText('خطا در پردازش')).toBeNull();
 });
 
 const FAILURE = 'خطا در پردازش';

@@ -25,7 +25,7 @@ import { ExitModal } from '../splash/ExitModal';
 import { BannersIndex } from './BannersIndex';
 import { followNotification } from './followNotification';
 import type { NotificationNavigation } from './followNotification';
-import { startSelectedLine } from './homeStartup';
+import { MissingLineError, startSelectedLine } from './homeStartup';
 import { listenWS } from './listenWS';
 import { PackagesDetailBoxIndex } from './PackagesDetailBoxIndex';
 import { PickerNumberIndex } from './PickerNumberIndex';
@@ -51,7 +51,13 @@ export default function Home({ navigation, route }: Props) {
     Boolean(route.params?.byOTP || route.params?.firstTimeLogin),
   );
   // A selected line that is missing or has no usable id gets no profile: no spinner either.
-  const lineMissing = useAppSelector((s) => selectedSubscriptionId(s.subscriber) === null);
+  // No selection at all is only a fault when the start-up finds it; sign-out empties it too.
+  const badLine = useAppSelector(
+    (s) =>
+      s.subscriber.selectedSubscription !== null && selectedSubscriptionId(s.subscriber) === null,
+  );
+  const [noLine, setNoLine] = useState(false);
+  const lineMissing = badLine || noLine;
   const removeSocketListener = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
 
@@ -66,6 +72,8 @@ export default function Home({ navigation, route }: Props) {
       await startSelectedLine({ dispatch, getState: store.getState, listenOnce });
     } catch (error) {
       logFailure('home start-up failed', error);
+      const unselected = store.getState().subscriber.selectedSubscription === null;
+      if (error instanceof MissingLineError && unselected && mounted.current) setNoLine(true);
     }
   }, [dispatch, store, listenOnce]);
 
