@@ -100,12 +100,11 @@ export function createNativePushMessages(
   };
 
   let listening: ((notification: PushNotification) => void) | null = null;
-  // Until Home first asks, an event nobody listens for is the one that opened the app: Android
-  // hands it to the script's first listener as well as keeping it as the last response.
+  // Listens from the start. Until Home first asks, an event nobody listens for is the one that
+  // opened the app (Android hands it to the first listener too) and is kept for that ask; after
+  // it, a tap nobody listens for is passed by.
   let asked = false;
   let opening: Opened | null = null;
-  // Listens from the start, so a tap while nobody listens is seen and passed by, not left to
-  // be taken for the one that opened the app.
   try {
     source.addNotificationResponseReceivedListener((response) => {
       clearLast();
@@ -136,9 +135,9 @@ export function createNativePushMessages(
         logFailure('push messages', error);
         response = null;
       }
-      if (response !== null && response !== undefined) clearLast();
-      const opened =
-        response !== null && response !== undefined ? openedNotification(response) : early;
+      const present = response !== null && response !== undefined;
+      if (present) clearLast();
+      const opened = present ? openedNotification(response) : early;
       if (!opened) return null;
       await ready;
       return claim(opened) ? opened.notification : null;

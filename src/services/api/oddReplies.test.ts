@@ -374,6 +374,7 @@ const HELPERS = [
   'lineIds',
   'pendingReason',
   'street2Of',
+  'uuidOf',
   'serviceChangeBody',
   'preLoginBody',
   'captchaFields',

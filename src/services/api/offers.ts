@@ -1,7 +1,8 @@
 import { Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody } from './form';
-import { id, listOf, readReply, record, required, scalar, text } from './read';
+import { listOf, readReply, record, required, scalar, text } from './read';
+import { uuidOf } from './vas';
 import type { VasLine } from './vas';
 
 /** A promotion banner: a picture that opens a web page. */
@@ -44,7 +45,7 @@ export async function fetchVasCampaignBanners(
     listOf(d, 'banners', (b) => {
       const image = record(b.image);
       return {
-        uuid: String(required(id(b.uuid))),
+        uuid: uuidOf(b.uuid),
         title: text(b.title) ?? '',
         image: image && { m_image: text(image.m_image) },
       };

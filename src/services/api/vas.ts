@@ -106,7 +106,7 @@ const campaignEntry = (c: Json): VasCampaignEntry => {
 };
 
 // A campaign is opened and a voucher ordered by its uuid: an entry without one is left out.
-const uuidOf = (value: unknown): string => String(required(id(value)));
+export const uuidOf = (value: unknown): string => String(required(id(value)));
 
 // A slide is only its picture, so one without a picture is left out.
 const slide = (s: Json): VasSlide => {
