@@ -1,8 +1,11 @@
+import http from 'node:http';
+
 import { createSandbox } from '../sandbox/src/server';
 import { client } from '../sandbox/src/testing';
 import { strings } from '../src/localization/strings';
 import { apiClient } from '../src/services/apiClient';
 import { SInfoDeleteItem, SInfoGetAllItems, SInfoSetItem } from '../src/services/secureStorage';
+import { answered } from './fakeClock';
 
 type Sandbox = Awaited<ReturnType<typeof createSandbox>>;
 export type Logged = {
@@ -18,15 +21,30 @@ export type Logged = {
  */
 export function withSandbox() {
   let sandbox: Sandbox;
+  // The paths the app has handed to its HTTP client, so a count waits for every one of them.
+  let started: string[] = [];
+  let counter = -1;
+  // Each request on a connection of its own: a kept-alive one that both ends drop after 5 s idle
+  // may be picked just as the sandbox closes it, when a busy machine stretches a pause that long.
+  const keptAlive = http.globalAgent;
 
   beforeAll(async () => {
+    http.globalAgent = new http.Agent({ keepAlive: false });
     sandbox = await createSandbox({ port: 0, distDir: '/nonexistent-dist' });
     apiClient.defaults.baseURL = sandbox.url;
+    counter = apiClient.interceptors.request.use((config) => {
+      started.push(config.url ?? '');
+      return config;
+    });
   });
   afterAll(async () => {
+    apiClient.interceptors.request.eject(counter);
     await sandbox.close();
+    http.globalAgent.destroy();
+    http.globalAgent = keptAlive;
   });
   beforeEach(async () => {
+    started = [];
     await control('reset', {});
     strings.setLanguage('fa');
     for (const key of Object.keys(await SInfoGetAllItems())) await SInfoDeleteItem(key);
@@ -48,12 +66,22 @@ export function withSandbox() {
     fiscal_id: string;
   }> => control('session', {});
 
+  const logged = (path: string): Promise<Logged[]> =>
+    control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET');
+
   return {
     control,
     script: (reply: Record<string, unknown>) => control('script', reply),
     requests: (): Promise<Logged[]> => control('requests', undefined, 'GET'),
-    logged: (path: string): Promise<Logged[]> =>
-      control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET'),
+    logged,
+    /** The sandbox's log of `path` once it holds every request the app has sent there. */
+    received: (path: string) =>
+      answered(async () => {
+        const log = await logged(path);
+        const sent = started.filter((p) => p === path).length;
+        if (log.length < sent) throw new Error(`${sent} sent to ${path}, ${log.length} received`);
+        return log;
+      }),
     session,
     /** The session stored with the owner's first line selected, as Home's first visit leaves it. */
     storeOnFirstLine: async () => {

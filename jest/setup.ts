@@ -79,3 +79,10 @@ globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOpti
   Object.prototype.toString.call(value) === '[object CryptoKey]'
     ? value
     : cloneValue(value, options)) as typeof structuredClone;
+
+// Finds and waits allow for the sandbox answering a busy machine.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+// eslint-disable-next-line import/first
+import { SANDBOX_WAIT_MS } from './waits';
+configure({ asyncUtilTimeout: SANDBOX_WAIT_MS });

@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
+import { processFailureText } from '../services/apiRequests';
 import type { ApiResult } from '../services/apiRequests';
 import { ACTION_SETTLE_MS, useApiAction } from './useApiAction';
 import { useFeedback } from './useFeedback';
@@ -39,6 +40,7 @@ function Sender({ call, then }: { call: () => Promise<ApiResult<string>>; then: 
   const action = useApiAction(feedback);
   return (
     <>
+      {feedback.modalProps.modalVisible ? <Text>{feedback.modalProps.message}</Text> : null}
       <Pressable
         testID="send"
         onPress={() =>
@@ -84,8 +86,25 @@ async function renderSender(call: () => Promise<ApiResult<string>>, then: Follow
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+/** Frames come only when the test draws one, so a slow draw is one the test does not draw yet. */
+let frames: FrameRequestCallback[] = [];
+const draw = () =>
+  act(() => {
+    for (const frame of frames.splice(0)) frame(Date.now());
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  frames = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+    frames.push(frame);
+    return frames.length;
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('useApiAction', () => {
   test.each([
@@ -101,10 +120,11 @@ describe('useApiAction', () => {
       tap('send');
       expect(call).toHaveBeenCalledTimes(1);
       await act(async () => settle(calls[0]));
-      await wait(ACTION_SETTLE_MS - 50);
+      await draw();
+      await wait(ACTION_SETTLE_MS - 1);
       tap('send');
       expect(call).toHaveBeenCalledTimes(1);
-      await wait(50);
+      await wait(1);
       tap('send');
       expect(call).toHaveBeenCalledTimes(2);
     },
@@ -121,30 +141,63 @@ describe('useApiAction', () => {
     tap('send');
     expect(call).toHaveBeenCalledTimes(1);
     await act(async () => navigated());
+    await draw();
     await wait(ACTION_SETTLE_MS);
     tap('send');
     expect(call).toHaveBeenCalledTimes(2);
   });
 
+  // A slow phone may still be drawing the outcome well past the quiet time.
+  const SLOW_DRAW_MS = ACTION_SETTLE_MS * 3;
+
   test.each([
-    ['answered', undefined, 1],
-    ['refused by its checks', 'pick a subject', 0],
+    { outcome: 'answered', problem: undefined, sent: 1, drawing: 0 },
+    { outcome: 'refused by its checks', problem: 'pick a subject', sent: 0, drawing: 0 },
+    { outcome: 'answered', problem: undefined, sent: 1, drawing: SLOW_DRAW_MS },
+    { outcome: 'refused by its checks', problem: 'pick a subject', sent: 0, drawing: SLOW_DRAW_MS },
   ])(
-    'a tap right after one that was %s is not even checked; one after the settle is',
-    async (_, problem, sent) => {
+    'a tap after one that was $outcome is not even checked until the quiet time after the frame that drew it ($drawing ms later)',
+    async ({ problem, sent, drawing }) => {
       const { calls, call } = scriptedServer();
       const check = jest.fn(() => problem);
       await renderSender(call, { check });
       tap('send');
       await act(async () => calls[0]?.answer(ok));
+      await wait(drawing);
       tap('send');
       expect(check).toHaveBeenCalledTimes(1);
       expect(call).toHaveBeenCalledTimes(sent);
-      await wait(ACTION_SETTLE_MS);
+      await draw();
+      await wait(ACTION_SETTLE_MS - 1);
+      tap('send');
+      expect(check).toHaveBeenCalledTimes(1);
+      await wait(1);
       tap('send');
       expect(check).toHaveBeenCalledTimes(2);
     },
   );
+
+  test('checks that throw show the failure text, send nothing, and the button works again', async () => {
+    const { call } = scriptedServer();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const check = jest
+      .fn<string | undefined, []>()
+      .mockImplementationOnce(() => {
+        throw new TypeError('form not ready');
+      })
+      .mockReturnValue(undefined);
+    await renderSender(call, { check });
+    tap('send');
+    expect(screen.getByText(processFailureText())).toBeOnTheScreen();
+    expect(call).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('check failed', 'TypeError');
+    tap('send');
+    expect(check).toHaveBeenCalledTimes(1);
+    await draw();
+    await wait(ACTION_SETTLE_MS);
+    tap('send');
+    expect(call).toHaveBeenCalledTimes(1);
+  });
 
   test('a reply after the screen was left still reaches the store, not the screen', async () => {
     const { calls, call } = scriptedServer();

@@ -28,9 +28,10 @@ export type ActionSteps<T> = FollowUp<T> & {
 
 export type ApiAction = {
   /**
-   * Sends one request; calls while one and its follow-up run, and for `ACTION_SETTLE_MS` after,
-   * are ignored (resolve undefined). `then.check` comes first, under the same guard: a refusal
-   * shows its text and resolves undefined.
+   * Sends one request; calls while one and its follow-up run, until the next frame has drawn
+   * the outcome and for `ACTION_SETTLE_MS` after it, are ignored (resolve undefined).
+   * `then.check` comes first, under the same guard: a refusal shows its text and resolves
+   * undefined, and so does a throw, with the failure text.
    * Success runs `then`; a failure shows its text in `feedback`; a lost sign-in leads to
    * "PreLogin", also from a screen that has gone.
    */
@@ -42,9 +43,9 @@ export type ApiAction = {
 };
 
 /**
- * How long after a request and its follow-up the guard still holds: a second tap of the same
- * intent may land while the follow-up's dialog slides in or its navigation plays (about 250 ms),
- * or come from a button that fires 250 ms after the press.
+ * How long after the frame that draws a request's outcome the guard still holds: a second tap
+ * of the same intent may land while the follow-up's dialog slides in or its navigation plays
+ * (about 250 ms), or come from a button that fires 250 ms after the press.
  */
 export const ACTION_SETTLE_MS = 300;
 
@@ -77,19 +78,20 @@ export function useApiAction(feedback?: Feedback): ApiAction {
     ): Promise<ApiResult<T> | undefined> => {
       if (busy.current) return undefined;
       busy.current = true;
-      const release = () =>
-        setTimeout(() => {
-          busy.current = false;
-        }, ACTION_SETTLE_MS);
-      // Refused before anything is sent: no spinner, and the guard holds over the message.
-      const problem = then.check?.();
-      if (problem !== undefined) {
-        latest.current.feedback?.show(problem);
-        release();
-        return undefined;
-      }
-      setRunning(true);
       try {
+        let problem: string | undefined;
+        try {
+          problem = then.check?.();
+        } catch (error) {
+          console.log('check failed', failureKind(error));
+          problem = processFailureText();
+        }
+        // Refused before anything is sent: no spinner, and the guard holds over the message.
+        if (problem !== undefined) {
+          latest.current.feedback?.show(problem);
+          return undefined;
+        }
+        setRunning(true);
         let result: ApiResult<T>;
         try {
           result = await call();
@@ -116,7 +118,13 @@ export function useApiAction(feedback?: Feedback): ApiAction {
         return result;
       } finally {
         if (mounted.current) setRunning(false);
-        release();
+        // The quiet time counts from the frame that shows the outcome: on a slow phone the
+        // dialog or sheet may take longer than the quiet time to draw.
+        requestAnimationFrame(() => {
+          setTimeout(() => {
+            busy.current = false;
+          }, ACTION_SETTLE_MS);
+        });
       }
     },
     [],

@@ -19,7 +19,7 @@ import { TicketCard } from './TicketCard';
 import { textAlignStart } from '../../components/styles/textAlign';
 
 const DESCRIPTION_LIMIT = 500;
-const SHEET_DELAY_MS = 200;
+export const SHEET_DELAY_MS = 200;
 
 const selectIcon = require('../../assets/image/ticket_select.png');
 
@@ -65,7 +65,10 @@ export default function Support() {
   const styles = useStyles();
   const { commons } = useSharedStyles();
   const feedback = useFeedback();
-  const action = useApiAction(feedback);
+  // A ticket's detail and a new ticket are two intents: a Send pressed as soon as a detail shows
+  // must not meet the detail's guard.
+  const detail = useApiAction(feedback);
+  const submission = useApiAction(feedback);
   const session = useRef<Session>({ msisdn: '', subscriberId: '' });
   const subjects = ticketSubjects.map(pickText);
   const [category, setCategory] = useState(-1);
@@ -95,9 +98,9 @@ export default function Support() {
   };
 
   const showDetail = (ticket: SupportTicket) =>
-    action.run(() => getTicketDetail(ticket.id, session.current.msisdn), {
-      screen: (detail) => {
-        tickets.setData(list.map((t) => (t === ticket ? { ...t, ...detail } : t)));
+    detail.run(() => getTicketDetail(ticket.id, session.current.msisdn), {
+      screen: (answer) => {
+        tickets.setData(list.map((t) => (t === ticket ? { ...t, ...answer } : t)));
       },
     });
 
@@ -110,7 +113,7 @@ export default function Support() {
       description,
       category,
     };
-    return action.run(
+    return submission.run(
       () => {
         logEventAnalytics('send_ticket', 'support', { category });
         return createTicket(record, session.current.msisdn);
@@ -132,7 +135,7 @@ export default function Support() {
     );
   };
 
-  const busy = tickets.loading || action.running;
+  const busy = tickets.loading || detail.running || submission.running;
 
   return (
     <>

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { answered, withFakeClock } from '../../../jest/fakeClock';
 import { withSandbox } from '../../../jest/sandboxHarness';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { strings } from '../../localization/strings';
@@ -8,7 +9,8 @@ import { configureStore } from '../../store/configureStore';
 import { getAllSubscriptions } from '../../store/subscriber/actions';
 import { IncreaseCredit } from './IncreaseCredit';
 
-const { session, logged } = withSandbox();
+const { session, received } = withSandbox();
+withFakeClock();
 
 test('Return pressed as soon as the payment sheet shows removes the session', async () => {
   const s = await session();
@@ -20,9 +22,13 @@ test('Return pressed as soon as the payment sheet shows removes the session', as
 
   fireEvent.changeText(screen.getByTestId('topup-amount'), '20000');
   fireEvent.press(screen.getByTestId('topup-submit'));
-  expect(await screen.findByText(new RegExp(strings.credit_management.final_amount))).toBeTruthy();
-  // No pause: the request that opened the sheet has just settled.
+  expect(
+    await answered(() => screen.getByText(new RegExp(strings.credit_management.final_amount))),
+  ).toBeTruthy();
+  expect(screen.getByTestId('topup-sheet')).toBeOnTheScreen();
+  // No pause: the request that opened the sheet has just settled, its quiet time not begun.
   fireEvent.press(screen.getByText(strings.common.return));
 
-  await waitFor(async () => expect(await logged('/remove_payment/')).toHaveLength(1));
+  await answered(() => expect(screen.queryByTestId('topup-sheet')).toBeNull());
+  expect(await received('/remove_payment/')).toHaveLength(1);
 });

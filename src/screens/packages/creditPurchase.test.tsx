@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { advance, answered } from '../../../jest/fakeClock';
 import { withSandbox } from '../../../jest/sandboxHarness';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { strings } from '../../localization/strings';
@@ -16,6 +17,8 @@ import Packages from './Packages';
 const { storeOnFirstLine, logged, script } = withSandbox();
 
 const Tabs = createBottomTabNavigator();
+
+afterEach(() => jest.useRealTimers());
 
 /** Signed in on the first line, its profile loaded (1,250,000 Rial), as after Home. */
 async function signedIn() {
@@ -38,9 +41,9 @@ function renderTabs(store: ReturnType<typeof configureStore>) {
 }
 
 async function buyFromCredit(title: string) {
-  fireEvent.press((await screen.findAllByText(title))[0]);
-  fireEvent.press(await screen.findByText(strings.tarrifs.buy_from_credit));
-  fireEvent.press(await screen.findByText(strings.common.confirm));
+  fireEvent.press((await answered(() => screen.getAllByText(title)))[0]);
+  fireEvent.press(await answered(() => screen.getByText(strings.tarrifs.buy_from_credit)));
+  fireEvent.press(await answered(() => screen.getByText(strings.common.confirm)));
 }
 
 test('after a credit purchase the credit tab, which stays mounted, shows and checks the credit the server reported', async () => {
@@ -68,22 +71,29 @@ test('after a credit purchase the credit tab, which stays mounted, shows and che
 
 test('the credit the server reports for the line bought on is not shown on a line picked while it ran', async () => {
   const store = await signedIn();
+  const REPLY_DELAY_MS = 300;
   await script({
     path: '/add_package_from_credit/',
-    delayMs: 300,
+    delayMs: REPLY_DELAY_MS,
     body: { error: false, message: 'فعال شد', credit: 1000000 },
   });
+  // The sandbox holds the reply on the fake clock, so the line is surely picked before it.
+  jest.useFakeTimers();
   renderTabs(store);
   await buyFromCredit('اینترنت ۱۰ گیگابایت ماهانه');
+  await answered(async () => expect(await logged('/add_package_from_credit/')).toHaveLength(1));
 
   // The second line (83,000 Rial) is picked on the dashboard before the reply comes.
   await act(async () => {
     store.dispatch(setSelectedSubscription('9127654321'));
     await store.dispatch(getSelectedSubscriptionProfile('880012002', '9127654321'));
   });
-  expect(await screen.findByText('فعال شد')).toBeOnTheScreen();
+  await advance(REPLY_DELAY_MS);
+  expect(await answered(() => screen.getByText('فعال شد'))).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('message-modal-button'));
   fireEvent.press(screen.getByText('CreditManagement'));
-  expect(await screen.findByTestId('current-credit')).toHaveTextContent(/83,000 ریال/);
+  expect(await answered(() => screen.getByTestId('current-credit'))).toHaveTextContent(
+    /83,000 ریال/,
+  );
 });

@@ -1,12 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { advance, answered, pastQuietTime, withFakeClock } from '../../../jest/fakeClock';
 import { withSandbox } from '../../../jest/sandboxHarness';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { OLD_BUTTON_DELAY_MS } from '../../components/buttons/OldButton';
 import { strings } from '../../localization/strings';
 import { SInfoSetItem } from '../../services/secureStorage';
 import SimCard from './SimCard';
 
-const { session, logged } = withSandbox();
+const { session, received } = withSandbox();
+withFakeClock();
 
 // The demo owner's first line.
 const LINE = { msisdn: '9121234567', subscription: '880012001', icc: '8998101234567890121' };
@@ -23,19 +26,20 @@ beforeEach(async () => {
   renderWithProviders(<SimCard navigation={{ navigate: jest.fn() }} />);
 });
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-// Polled closely, so the next press follows the outcome as a quick thumb would.
-const shows = (find: () => unknown) => waitFor(find, { interval: 5, timeout: 4000 });
-// Past the button's 250 ms wait and the guard's settle.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 700)));
+/** A press on an `OldButton`, whose action runs once its press animation has played. */
+async function press(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await advance(OLD_BUTTON_DELAY_MS);
+}
+
+const statusSheet = () => screen.getByTestId('sim-status-sheet');
 
 test('a block pressed as soon as the status sheet opens is sent', async () => {
-  press(t.display_sim_block);
-  await shows(() => screen.getByTestId('sim-status-sheet'));
-  press(t.block_sims);
-  await shows(() => screen.getByText(BLOCKED));
-  await settle();
-  expect(await logged('/block_sim/')).toHaveLength(1);
+  await press(t.display_sim_block);
+  await answered(statusSheet);
+  await press(t.block_sims);
+  await answered(() => screen.getByText(BLOCKED));
+  expect(await received('/block_sim/')).toHaveLength(1);
 });
 
 test.each([
@@ -46,26 +50,33 @@ test.each([
     // The section's button stays where it was, under the sheet sliding in.
     first: t.display_sim_block,
     second: t.display_sim_block,
-    outcome: () => screen.getByTestId('sim-status-sheet'),
+    outcome: statusSheet,
+    third: t.display_sim_block,
   },
   {
     intent: 'the block',
     path: '/block_sim/',
     open: async () => {
-      press(t.display_sim_block);
-      await shows(() => screen.getByTestId('sim-status-sheet'));
-      await settle();
+      await press(t.display_sim_block);
+      await answered(statusSheet);
     },
     // The same button, which now offers the unblock.
     first: t.block_sims,
     second: t.unblock_sims,
     outcome: () => screen.getByText(BLOCKED),
+    third: t.unblock_sims,
   },
-])('$intent pressed again as its outcome shows sends once', async (c) => {
-  await c.open();
-  press(c.first);
-  await shows(c.outcome);
-  press(c.second);
-  await settle();
-  expect(await logged(c.path)).toHaveLength(1);
-});
+])(
+  '$intent pressed again as its outcome shows sends once; pressed after the quiet time, again',
+  async (c) => {
+    await c.open();
+    await press(c.first);
+    await answered(c.outcome);
+    await press(c.second);
+    expect(await received(c.path)).toHaveLength(1);
+
+    await pastQuietTime();
+    await press(c.third);
+    expect(await received(c.path)).toHaveLength(2);
+  },
+);
