@@ -51,7 +51,7 @@ const push = jest.requireMock('../../platform/pushMessages') as {
 };
 const { openLink } = jest.requireMock('../../platform/linking') as { openLink: jest.Mock };
 
-const { session, logged, script, control } = withSandbox();
+const { session, logged, requests, script, control } = withSandbox();
 
 const LINE_1 = '9121234567';
 const LINE_2 = '9127654321';
@@ -60,7 +60,9 @@ const Screen = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
+let consoleLog: jest.SpyInstance;
 beforeEach(() => {
+  consoleLog = jest.spyOn(console, 'log');
   listeners.clear();
   push.opening.current = null;
   push.handlers.clear();
@@ -96,6 +98,13 @@ function renderHome(store: ReturnType<typeof configureStore>, params?: object) {
     { store },
   );
 }
+
+afterEach(() => consoleLog.mockRestore());
+
+const SELECTION = ['@subscription_id', '@selected_subscription', '@icc_id'];
+/** Home's start-up has stopped at its first use of the selected line's entry. */
+const startupStopped = () =>
+  consoleLog.mock.calls.some(([what]) => what === 'home start-up failed');
 
 const header = (entry: Logged, name: string) =>
   (entry.headers as Record<string, string>)[name.toLowerCase()];
@@ -246,28 +255,37 @@ test.each<[string, object, string[]]>([
 );
 
 const BROKEN = '9350000001';
+const BROKEN_2 = '9350000002';
+const LINE_1_ENTRY = { subscription_id: '880012001', icc_id: '8998101234567890121' };
+/** The owner's lines as the server lists them. */
+const withLines = (details: Record<string, unknown>) =>
+  script({ path: '/fetch_subscriptions/', body: { error: false, data: { details } }, count: -1 });
 /** The owner's lines with one more that has no usable subscription id. */
-const withBrokenLine = (line: unknown) =>
-  script({
-    path: '/fetch_subscriptions/',
-    body: {
-      error: false,
-      data: {
-        details: {
-          [LINE_1]: { subscription_id: '880012001', icc_id: '8998101234567890121' },
-          [BROKEN]: line,
-        },
-      },
-    },
-    count: -1,
-  });
+const withBrokenLine = (line: unknown) => withLines({ [LINE_1]: LINE_1_ENTRY, [BROKEN]: line });
 
-test.each<[string, unknown]>([
+const BROKEN_LINES: [string, unknown][] = [
   ['no subscription id', { icc_id: '8998101234567890999' }],
+  ['an empty subscription id', { subscription_id: '', icc_id: '8998101234567890999' }],
   ['a null subscription id', { subscription_id: null }],
   ['a subscription id that is a record', { subscription_id: { id: 1 } }],
   ['no record', 'x'],
-])(
+];
+
+/** The profile paths asked for so far, in order. */
+const profilesAsked = async () =>
+  (await requests())
+    .map((r) => r.path)
+    .filter((path) => path.startsWith('/getSubscriptionProfileFiltered/'));
+
+/** Waits until the line picker has asked the unread count of `line`, its last request. */
+const countAskedFor = (line: string) =>
+  waitFor(async () =>
+    expect(
+      (await logged('/messages/unread_messages_count/')).map((c) => header(c, 'MSISDN')),
+    ).toContain(line),
+  );
+
+test.each(BROKEN_LINES)(
   'a restored line with %s: listed in the picker, Home ends in the failure text',
   async (_c, line) => {
     await withBrokenLine(line);
@@ -283,32 +301,83 @@ test.each<[string, unknown]>([
     fireEvent.press(screen.getByTestId('message-modal-button'));
     fireEvent.press(screen.getByTestId('line-picker'));
     expect(screen.getByTestId(`line-option-${BROKEN}`)).toBeOnTheScreen();
-    expect(await logged('/getSubscriptionProfileFiltered/880012001/')).toHaveLength(0);
+    await waitFor(() => expect(startupStopped()).toBe(true));
+    expect(await profilesAsked()).toEqual([]);
+    expect(listeners.size).toBe(0);
   },
 );
 
-test('picking a line without a usable id: the failure text, no id stored for it; the other line comes back', async () => {
-  await withBrokenLine({ icc_id: '8998101234567890999' });
+test.each(BROKEN_LINES)(
+  'a first visit on a line with %s: the failure text; nothing asked or stored for it',
+  async (_c, line) => {
+    await withLines({ [BROKEN]: line, [LINE_1]: LINE_1_ENTRY });
+    const store = await signedIn();
+    renderHome(store);
+
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(screen.getByTestId('allowance-box-empty')).toBeOnTheScreen();
+    expect(screen.getByTestId('line-picker-number')).toHaveTextContent(`0${BROKEN}`);
+    await waitFor(() => expect(startupStopped()).toBe(true));
+    expect(await profilesAsked()).toEqual([]);
+    expect(listeners.size).toBe(0);
+    const stored = await SInfoGetAllItems();
+    expect(SELECTION.filter((key) => key in stored)).toEqual([]);
+  },
+);
+
+test.each(BROKEN_LINES)(
+  'picking a line with %s: the failure text each time, nothing asked and no id stored for it; the other line comes back',
+  async (_c, line) => {
+    await withBrokenLine(line);
+    const store = await signedIn();
+    renderHome(store);
+    await screen.findByText('1,250,000');
+
+    for (let pick = 0; pick < 2; pick += 1) {
+      fireEvent.press(screen.getByTestId('line-picker'));
+      fireEvent.press(screen.getByTestId(`line-option-${BROKEN}`));
+      expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+      expect(screen.getByTestId('allowance-box-empty')).toBeOnTheScreen();
+      expect(screen.getByTestId('line-picker-number')).toHaveTextContent(`0${BROKEN}`);
+      fireEvent.press(screen.getByTestId('message-modal-button'));
+      expect(screen.queryByText(FAILURE)).toBeNull();
+    }
+    await countAskedFor(BROKEN);
+    expect(await profilesAsked()).toEqual(['/getSubscriptionProfileFiltered/880012001/']);
+    await waitFor(async () =>
+      expect(await SInfoGetAllItems()).toMatchObject({
+        '@selected_subscription': BROKEN,
+        '@subscription_id': null,
+        '@icc_id': null,
+      }),
+    );
+
+    fireEvent.press(screen.getByTestId('line-picker'));
+    fireEvent.press(screen.getByTestId(`line-option-${LINE_1}`));
+    expect(await screen.findByText('1,250,000')).toBeOnTheScreen();
+  },
+);
+
+test('picking one line without a usable id after another shows the failure text again', async () => {
+  await withLines({
+    [LINE_1]: LINE_1_ENTRY,
+    [BROKEN]: { subscription_id: '' },
+    [BROKEN_2]: { icc_id: '8998101234567890999' },
+  });
   const store = await signedIn();
   renderHome(store);
   await screen.findByText('1,250,000');
 
-  fireEvent.press(screen.getByTestId('line-picker'));
-  fireEvent.press(screen.getByTestId(`line-option-${BROKEN}`));
-  expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
-  expect(screen.getByTestId('allowance-box-empty')).toBeOnTheScreen();
-  expect(screen.getByTestId('line-picker-number')).toHaveTextContent(`0${BROKEN}`);
-  await waitFor(async () =>
-    expect(await SInfoGetAllItems()).toMatchObject({
-      '@selected_subscription': BROKEN,
-      '@subscription_id': null,
-    }),
-  );
-
-  fireEvent.press(screen.getByTestId('message-modal-button'));
-  fireEvent.press(screen.getByTestId('line-picker'));
-  fireEvent.press(screen.getByTestId(`line-option-${LINE_1}`));
-  expect(await screen.findByText('1,250,000')).toBeOnTheScreen();
+  for (const broken of [BROKEN, BROKEN_2]) {
+    fireEvent.press(screen.getByTestId('line-picker'));
+    fireEvent.press(screen.getByTestId(`line-option-${broken}`));
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(screen.getByTestId('line-picker-number')).toHaveTextContent(`0${broken}`);
+    fireEvent.press(screen.getByTestId('message-modal-button'));
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  }
+  await countAskedFor(BROKEN_2);
+  expect(await profilesAsked()).toEqual(['/getSubscriptionProfileFiltered/880012001/']);
 });
 
 test('a lost sign-in during the profile load leads to "PreLogin"', async () => {

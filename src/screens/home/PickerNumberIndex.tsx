@@ -11,10 +11,14 @@ import { PickerNumber } from './PickerNumber';
 import { PickerNumberModal } from './PickerNumberModal';
 import { loadUnreadCount } from './unreadCount';
 
-type Props = { navigation: Navigable };
+type Props = {
+  navigation: Navigable;
+  /** A line without a usable id was picked. */
+  onUnusableLine: () => void;
+};
 
 /** The line picker: the greeting box, its dialog, and the unread count loaded at mount. */
-export function PickerNumberIndex({ navigation }: Props) {
+export function PickerNumberIndex({ navigation, onUnusableLine }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [visible, setVisible] = useState(false);
@@ -41,7 +45,11 @@ export function PickerNumberIndex({ navigation }: Props) {
 
   return (
     <>
-      <PickerNumberModal visible={visible} closeModal={() => setVisible(false)} />
+      <PickerNumberModal
+        visible={visible}
+        closeModal={() => setVisible(false)}
+        onUnusableLine={onUnusableLine}
+      />
       <PickerNumber onPress={() => setVisible(true)} />
     </>
   );

@@ -19,7 +19,12 @@ import {
 import { asciiLine, lineLabel, lineOfLabel } from './lineLabels';
 import { loadUnreadCount } from './unreadCount';
 
-type Props = { visible: boolean; closeModal: () => void };
+type Props = {
+  visible: boolean;
+  closeModal: () => void;
+  /** A line without a usable id was picked; runs on every such pick. */
+  onUnusableLine: () => void;
+};
 
 function logFailure(what: string, error: unknown): void {
   console.log(what, error instanceof Error ? error.name : 'unknown');
@@ -27,7 +32,7 @@ function logFailure(what: string, error: unknown): void {
 }
 
 /** The bottom dialog listing the owner's lines; a pick makes a line the selected one. */
-export function PickerNumberModal({ visible, closeModal: hide }: Props) {
+export function PickerNumberModal({ visible, closeModal: hide, onUnusableLine }: Props) {
   const styles = useStyles();
   const { commons } = useSharedStyles();
   const dispatch = useAppDispatch();
@@ -55,8 +60,11 @@ export function PickerNumberModal({ visible, closeModal: hide }: Props) {
       const fiscalId = await SInfoGetItem('fiscal_id');
       dispatch(setSelectedSubscription(msisdn));
       get_new_messages_count(msisdn);
-      // No profile can be loaded for it; Home shows the failure.
-      if (!entry) return;
+      // No profile can be loaded for it; Home shows the failure, again on each such pick.
+      if (!entry) {
+        onUnusableLine();
+        return;
+      }
       await dispatch(getSelectedSubscriptionProfile(entry.subscription_id, msisdn));
       await dispatch(getSelectedSubscriptionOffers(fiscalId ?? '', msisdn));
     } catch (error) {
