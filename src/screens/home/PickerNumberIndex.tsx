@@ -5,6 +5,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { Navigable } from '../../navigation/navigateTo';
 import { recordCrash } from '../../platform/analytics';
 import { SInfoGetItem } from '../../services/secureStorage';
+import { readStoredKey } from '../../session/readStoredKeys';
 import type { RootState } from '../../store/configureStore';
 import { useAppDispatch } from '../../store/hooks';
 import { PickerNumber } from './PickerNumber';
@@ -27,7 +28,7 @@ export function PickerNumberIndex({ navigation, onUnusableLine }: Props) {
     let mounted = true;
     (async () => {
       const fiscalId = await SInfoGetItem('fiscal_id');
-      const stored = await SInfoGetItem('@selected_subscription');
+      const stored = await readStoredKey('@selected_subscription');
       // Before the first visit stored nothing, the answer stands for the line on show.
       const forLine = stored || store.getState().subscriber.selectedSubscription;
       const result = await dispatch(loadUnreadCount(fiscalId, stored || undefined, forLine));

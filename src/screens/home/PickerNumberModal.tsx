@@ -10,6 +10,7 @@ import { lineIds } from '../../services/api/subscriber';
 import { appConfig } from '../../services/appConfig';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { SInfoGetItem, SInfoSetItem } from '../../services/secureStorage';
+import { holdSelection } from '../../session/selectionWrites';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   getSelectedSubscriptionOffers,
@@ -52,11 +53,16 @@ export function PickerNumberModal({ visible, closeModal: hide, onUnusableLine }:
       const entry = lineIds(subscriptions, msisdn);
       // Started, not awaited: everything below takes the number directly. A line without a
       // usable id leaves none stored, so no screen takes the previous line's for it.
-      SInfoSetItem('@selected_subscription', msisdn).catch(() => undefined);
-      SInfoSetItem('@subscription_id', entry ? String(entry.subscription_id) : null).catch(
-        () => undefined,
+      const release = holdSelection();
+      release(
+        Promise.all([
+          SInfoSetItem('@selected_subscription', msisdn).catch(() => undefined),
+          SInfoSetItem('@subscription_id', entry ? String(entry.subscription_id) : null).catch(
+            () => undefined,
+          ),
+          SInfoSetItem('@icc_id', entry?.icc_id ?? null).catch(() => undefined),
+        ]),
       );
-      SInfoSetItem('@icc_id', entry?.icc_id ?? null).catch(() => undefined);
       const fiscalId = await SInfoGetItem('fiscal_id');
       dispatch(setSelectedSubscription(msisdn));
       get_new_messages_count(msisdn);
