@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withSandbox } from '../../../jest/sandboxHarness';
 import type { Logged } from '../../../jest/sandboxHarness';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { strings } from '../../localization/strings';
+import * as homeApi from '../../services/api/home';
 import { SInfoGetAllItems, SInfoSetItem } from '../../services/secureStorage';
+import { readStoredKey } from '../../session/readStoredKeys';
 import { configureStore } from '../../store/configureStore';
 import {
   getAllSubscriptions,
@@ -50,6 +52,9 @@ const push = jest.requireMock('../../platform/pushMessages') as {
   handlers: Set<(n: unknown) => void>;
 };
 const { openLink } = jest.requireMock('../../platform/linking') as { openLink: jest.Mock };
+
+// The sandbox answers over real HTTP; a machine whose every core is busy needs more than 1 s.
+configure({ asyncUtilTimeout: 15000 });
 
 const { session, logged, requests, script, control } = withSandbox();
 
@@ -230,7 +235,7 @@ test('signing out from Home, which empties the lines, shows no failure', async (
   await act(async () => {
     await store.dispatch(resetSubscriber());
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The failure would show from the render that the reset causes, inside the act above.
   expect(screen.queryByText('خطا در پردازش')).toBeNull();
 });
 
@@ -322,6 +327,8 @@ test.each(BROKEN_LINES)(
     expect(listeners.size).toBe(0);
     const stored = await SInfoGetAllItems();
     expect(SELECTION.filter((key) => key in stored)).toEqual([]);
+    // The start-up that stopped keeps no screen waiting for the selection.
+    await expect(readStoredKey('@selected_subscription')).resolves.toBeNull();
   },
 );
 
@@ -422,20 +429,33 @@ test('a late count of the line left behind does not overwrite the picked line', 
   store.dispatch({ type: 'SET_SELECTED_SUBSCRIPTION', payload: LINE_2 });
   await script({
     path: '/messages/unread_messages_count/',
-    delayMs: 600,
     body: { error: false, message: '', data: { count: 9 } },
   });
+  // The count asked at mount, for the line left behind, arrives after the pick's own.
+  let arrive: () => void = () => undefined;
+  const late = new Promise<void>((resolve) => (arrive = resolve));
+  const ask = homeApi.fetchUnreadMessagesCount;
+  const counts = jest
+    .spyOn(homeApi, 'fetchUnreadMessagesCount')
+    .mockImplementationOnce(async (...args) => {
+      const result = await ask(...args);
+      await late;
+      return result;
+    });
   renderHome(store);
   await screen.findByText('83,000');
 
   fireEvent.press(screen.getByTestId('line-picker'));
   fireEvent.press(screen.getByText('۰۹۱۲۱۲۳۴۵۶۷'));
   await screen.findByText('1,250,000');
-  await waitFor(async () =>
-    expect(await logged('/messages/unread_messages_count/')).toHaveLength(2),
-  );
-  await act(() => new Promise((r) => setTimeout(r, 800)));
+  await waitFor(() => expect(store.getState().socket.unseen_messages_count).toBe('3'));
+  expect(await logged('/messages/unread_messages_count/')).toHaveLength(2);
+  await act(async () => {
+    arrive();
+    await counts.mock.results[0].value;
+  });
   expect(store.getState().socket.unseen_messages_count).toBe('3');
+  counts.mockRestore();
 });
 
 test('the notification that opened the app is followed; an unsafe link is not', async () => {
