@@ -7,14 +7,12 @@ import { withSandbox } from '../../../jest/sandboxHarness';
 import type { Logged } from '../../../jest/sandboxHarness';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { encodeKey } from '../../platform/secureStorage/keyEncoding';
-import { SInfoSetItem } from '../../services/secureStorage';
-import { configureStore } from '../../store/configureStore';
-import { getAllSubscriptions, getSubscriberName } from '../../store/subscriber/actions';
 import Messages from '../messages/Messages';
 import Packages from '../packages/Packages';
 import PaymentHistory from '../paymentHistory/PaymentHistory';
 import { ValueAddedServices } from '../valueAddedServices/ValueAddedServices';
 import Home from './Home';
+import { signedInStore } from './testing/signedInStore';
 
 // A screen opened while Home's first visit is still storing the selected line, on a phone whose
 // encrypted store takes its time: the screen asks once, for that line.
@@ -108,14 +106,7 @@ const RIGHT_LINE: Record<string, unknown[]> = {
  * read, and opens `name` over it. Resolves with the gate of that read.
  */
 async function openWhileHomeStarts(name: string) {
-  const s = await session();
-  await SInfoSetItem('token', s.access);
-  await SInfoSetItem('ref_token', s.refresh);
-  await SInfoSetItem('subscriber_id', String(s.subscriber_id));
-  await SInfoSetItem('fiscal_id', String(s.fiscal_id));
-  const store = configureStore();
-  await store.dispatch(getSubscriberName(s.subscriber_id));
-  await store.dispatch(getAllSubscriptions(s.subscriber_id));
+  const { store, fiscalId } = await signedInStore(session);
 
   const firstRead = gate();
   slowKey(getItem, realGet, '@subscription_id', firstRead.passed);
@@ -134,7 +125,7 @@ async function openWhileHomeStarts(name: string) {
   );
   await screen.findByTestId('line-picker');
   act(() => homeNavigation?.navigate(name));
-  return { firstRead, path: SCREENS[name].path(String(s.fiscal_id)) };
+  return { firstRead, path: SCREENS[name].path(fiscalId) };
 }
 
 test.each(Object.keys(SCREENS))(

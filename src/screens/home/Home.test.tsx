@@ -10,12 +10,9 @@ import * as homeApi from '../../services/api/home';
 import { SInfoGetAllItems, SInfoSetItem } from '../../services/secureStorage';
 import { readStoredKey } from '../../session/readStoredKeys';
 import { configureStore } from '../../store/configureStore';
-import {
-  getAllSubscriptions,
-  getSubscriberName,
-  resetSubscriber,
-} from '../../store/subscriber/actions';
+import { resetSubscriber } from '../../store/subscriber/actions';
 import Home from './Home';
+import { signedInStore } from './testing/signedInStore';
 
 jest.mock('../../services/appSocket', () => {
   const listeners = new Set();
@@ -76,14 +73,7 @@ beforeEach(() => {
 
 /** A signed-in owner whose name and lines are loaded, as after a sign-in or the splash. */
 async function signedIn(selection?: 'stored' | 'line2') {
-  const s = await session();
-  await SInfoSetItem('token', s.access);
-  await SInfoSetItem('ref_token', s.refresh);
-  await SInfoSetItem('subscriber_id', String(s.subscriber_id));
-  await SInfoSetItem('fiscal_id', String(s.fiscal_id));
-  const store = configureStore();
-  await store.dispatch(getSubscriberName(s.subscriber_id));
-  await store.dispatch(getAllSubscriptions(s.subscriber_id));
+  const { store } = await signedInStore(session);
   if (selection === 'line2') {
     await SInfoSetItem('@subscription_id', '880012002');
     await SInfoSetItem('@selected_subscription', LINE_2);
