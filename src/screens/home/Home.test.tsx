@@ -128,6 +128,9 @@ test('a first visit writes the selection, loads the profile with no line header 
   expect(profiles).toHaveLength(1);
   expect(header(profiles[0], 'MSISDN')).toBe('-');
   await waitFor(() => expect(store.getState().socket.unseen_messages_count).toBe('3'));
+  // The picker asks the count once the start-up has stored the line, so for that line.
+  const counts = await logged('/messages/unread_messages_count/');
+  expect(counts.map((c) => header(c, 'MSISDN'))).toEqual([LINE_1]);
   expect(listeners.size).toBe(1);
 });
 
