@@ -164,15 +164,18 @@ test('a stored session restores the stored line and writes nothing', async () =>
 test('the credit refresh loads the profile again and keeps one socket listener', async () => {
   const store = await signedIn();
   renderHome(store);
-  await screen.findByTestId('credit-refresh');
+  const profiles = () => logged('/getSubscriptionProfileFiltered/880012001/');
+  // The mount's profile has come, so the button stays until a press starts a load.
+  await screen.findByText('1,250,000');
 
-  for (let i = 0; i < 3; i += 1) {
-    fireEvent.press(await screen.findByTestId('credit-refresh'));
-    await screen.findByTestId('allowance-box');
-  }
-  await waitFor(async () =>
-    expect(await logged('/getSubscriptionProfileFiltered/880012001/')).toHaveLength(4),
-  );
+  // Two presses whose runs overlap, then one more once the box is back. (The button is gone
+  // while the box spins, so a press is made only where it is drawn.)
+  const refresh = screen.getByTestId('credit-refresh');
+  fireEvent.press(refresh);
+  fireEvent.press(refresh);
+  await waitFor(async () => expect(await profiles()).toHaveLength(3));
+  fireEvent.press(await screen.findByTestId('credit-refresh'));
+  await waitFor(async () => expect(await profiles()).toHaveLength(4));
   expect(listeners.size).toBe(1);
 
   store.dispatch({ type: 'CHANGE_UMCOUNT', payload: '3' });
