@@ -38,7 +38,7 @@ export const SESSION_KEYS = [
   'role',
   'fiscal_id',
 ] as const;
-const SELECTION_KEYS = ['@icc_id', '@selected_subscription', '@subscription_id'] as const;
+export const SELECTION_KEYS = ['@icc_id', '@selected_subscription', '@subscription_id'] as const;
 
 /**
  * Empties the session keys, then the selection keys, in a fixed order. The writes are queued

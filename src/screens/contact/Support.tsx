@@ -13,7 +13,8 @@ import { strings } from '../../localization/strings';
 import { createTicket, fetchTickets, getTicketDetail } from '../../services/api/support';
 import type { SupportTicket } from '../../services/api/support';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
-import { SInfoGetAllItems, SInfoGetItem } from '../../services/secureStorage';
+import { SInfoGetAllItems } from '../../services/secureStorage';
+import { readStoredKey } from '../../session/readStoredKeys';
 import { SubjectSheet } from './SubjectSheet';
 import { TicketCard } from './TicketCard';
 import { textAlignStart } from '../../components/styles/textAlign';
@@ -78,7 +79,7 @@ export default function Support() {
 
   const tickets = useApiLoad(
     async () => {
-      const msisdn = (await SInfoGetItem('@selected_subscription')) ?? '';
+      const msisdn = (await readStoredKey('@selected_subscription')) ?? '';
       const stored = await SInfoGetAllItems();
       session.current = { msisdn, subscriberId: stored.subscriber_id ?? '' };
       return fetchTickets(session.current.subscriberId, msisdn);

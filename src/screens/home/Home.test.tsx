@@ -1,19 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withSandbox } from '../../../jest/sandboxHarness';
 import type { Logged } from '../../../jest/sandboxHarness';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { strings } from '../../localization/strings';
+import * as homeApi from '../../services/api/home';
 import { SInfoGetAllItems, SInfoSetItem } from '../../services/secureStorage';
+import { readStoredKey } from '../../session/readStoredKeys';
 import { configureStore } from '../../store/configureStore';
-import {
-  getAllSubscriptions,
-  getSubscriberName,
-  resetSubscriber,
-} from '../../store/subscriber/actions';
+import { resetSubscriber } from '../../store/subscriber/actions';
 import Home from './Home';
+import { signedInStore } from './testing/signedInStore';
 
 jest.mock('../../services/appSocket', () => {
   const listeners = new Set();
@@ -51,7 +50,10 @@ const push = jest.requireMock('../../platform/pushMessages') as {
 };
 const { openLink } = jest.requireMock('../../platform/linking') as { openLink: jest.Mock };
 
-const { session, logged, script, control } = withSandbox();
+// The sandbox answers over real HTTP; a machine whose every core is busy needs more than 1 s.
+configure({ asyncUtilTimeout: 15000 });
+
+const { session, logged, requests, script, control } = withSandbox();
 
 const LINE_1 = '9121234567';
 const LINE_2 = '9127654321';
@@ -60,7 +62,9 @@ const Screen = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
+let consoleLog: jest.SpyInstance;
 beforeEach(() => {
+  consoleLog = jest.spyOn(console, 'log');
   listeners.clear();
   push.opening.current = null;
   push.handlers.clear();
@@ -69,14 +73,7 @@ beforeEach(() => {
 
 /** A signed-in owner whose name and lines are loaded, as after a sign-in or the splash. */
 async function signedIn(selection?: 'stored' | 'line2') {
-  const s = await session();
-  await SInfoSetItem('token', s.access);
-  await SInfoSetItem('ref_token', s.refresh);
-  await SInfoSetItem('subscriber_id', String(s.subscriber_id));
-  await SInfoSetItem('fiscal_id', String(s.fiscal_id));
-  const store = configureStore();
-  await store.dispatch(getSubscriberName(s.subscriber_id));
-  await store.dispatch(getAllSubscriptions(s.subscriber_id));
+  const { store } = await signedInStore(session);
   if (selection === 'line2') {
     await SInfoSetItem('@subscription_id', '880012002');
     await SInfoSetItem('@selected_subscription', LINE_2);
@@ -96,6 +93,13 @@ function renderHome(store: ReturnType<typeof configureStore>, params?: object) {
     { store },
   );
 }
+
+afterEach(() => consoleLog.mockRestore());
+
+const SELECTION = ['@subscription_id', '@selected_subscription', '@icc_id'];
+/** Home's start-up has stopped at its first use of the selected line's entry. */
+const startupStopped = () =>
+  consoleLog.mock.calls.some(([what]) => what === 'home start-up failed');
 
 const header = (entry: Logged, name: string) =>
   (entry.headers as Record<string, string>)[name.toLowerCase()];
@@ -124,6 +128,9 @@ test('a first visit writes the selection, loads the profile with no line header 
   expect(profiles).toHaveLength(1);
   expect(header(profiles[0], 'MSISDN')).toBe('-');
   await waitFor(() => expect(store.getState().socket.unseen_messages_count).toBe('3'));
+  // The picker asks the count once the start-up has stored the line, so for that line.
+  const counts = await logged('/messages/unread_messages_count/');
+  expect(counts.map((c) => header(c, 'MSISDN'))).toEqual([LINE_1]);
   expect(listeners.size).toBe(1);
 });
 
@@ -157,15 +164,18 @@ test('a stored session restores the stored line and writes nothing', async () =>
 test('the credit refresh loads the profile again and keeps one socket listener', async () => {
   const store = await signedIn();
   renderHome(store);
-  await screen.findByTestId('credit-refresh');
+  const profiles = () => logged('/getSubscriptionProfileFiltered/880012001/');
+  // The mount's profile has come, so the button stays until a press starts a load.
+  await screen.findByText('1,250,000');
 
-  for (let i = 0; i < 3; i += 1) {
-    fireEvent.press(await screen.findByTestId('credit-refresh'));
-    await screen.findByTestId('allowance-box');
-  }
-  await waitFor(async () =>
-    expect(await logged('/getSubscriptionProfileFiltered/880012001/')).toHaveLength(4),
-  );
+  // Two presses whose runs overlap, then one more once the box is back. (The button is gone
+  // while the box spins, so a press is made only where it is drawn.)
+  const refresh = screen.getByTestId('credit-refresh');
+  fireEvent.press(refresh);
+  fireEvent.press(refresh);
+  await waitFor(async () => expect(await profiles()).toHaveLength(3));
+  fireEvent.press(await screen.findByTestId('credit-refresh'));
+  await waitFor(async () => expect(await profiles()).toHaveLength(4));
   expect(listeners.size).toBe(1);
 
   store.dispatch({ type: 'CHANGE_UMCOUNT', payload: '3' });
@@ -221,7 +231,7 @@ test('signing out from Home, which empties the lines, shows no failure', async (
   await act(async () => {
     await store.dispatch(resetSubscriber());
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The failure would show from the render that the reset causes, inside the act above.
   expect(screen.queryByText('خطا در پردازش')).toBeNull();
 });
 
@@ -246,28 +256,37 @@ test.each<[string, object, string[]]>([
 );
 
 const BROKEN = '9350000001';
+const BROKEN_2 = '9350000002';
+const LINE_1_ENTRY = { subscription_id: '880012001', icc_id: '8998101234567890121' };
+/** The owner's lines as the server lists them. */
+const withLines = (details: Record<string, unknown>) =>
+  script({ path: '/fetch_subscriptions/', body: { error: false, data: { details } }, count: -1 });
 /** The owner's lines with one more that has no usable subscription id. */
-const withBrokenLine = (line: unknown) =>
-  script({
-    path: '/fetch_subscriptions/',
-    body: {
-      error: false,
-      data: {
-        details: {
-          [LINE_1]: { subscription_id: '880012001', icc_id: '8998101234567890121' },
-          [BROKEN]: line,
-        },
-      },
-    },
-    count: -1,
-  });
+const withBrokenLine = (line: unknown) => withLines({ [LINE_1]: LINE_1_ENTRY, [BROKEN]: line });
 
-test.each<[string, unknown]>([
+const BROKEN_LINES: [string, unknown][] = [
   ['no subscription id', { icc_id: '8998101234567890999' }],
+  ['an empty subscription id', { subscription_id: '', icc_id: '8998101234567890999' }],
   ['a null subscription id', { subscription_id: null }],
   ['a subscription id that is a record', { subscription_id: { id: 1 } }],
   ['no record', 'x'],
-])(
+];
+
+/** The profile paths asked for so far, in order. */
+const profilesAsked = async () =>
+  (await requests())
+    .map((r) => r.path)
+    .filter((path) => path.startsWith('/getSubscriptionProfileFiltered/'));
+
+/** Waits until the line picker has asked the unread count of `line`, its last request. */
+const countAskedFor = (line: string) =>
+  waitFor(async () =>
+    expect(
+      (await logged('/messages/unread_messages_count/')).map((c) => header(c, 'MSISDN')),
+    ).toContain(line),
+  );
+
+test.each(BROKEN_LINES)(
   'a restored line with %s: listed in the picker, Home ends in the failure text',
   async (_c, line) => {
     await withBrokenLine(line);
@@ -283,32 +302,85 @@ test.each<[string, unknown]>([
     fireEvent.press(screen.getByTestId('message-modal-button'));
     fireEvent.press(screen.getByTestId('line-picker'));
     expect(screen.getByTestId(`line-option-${BROKEN}`)).toBeOnTheScreen();
-    expect(await logged('/getSubscriptionProfileFiltered/880012001/')).toHaveLength(0);
+    await waitFor(() => expect(startupStopped()).toBe(true));
+    expect(await profilesAsked()).toEqual([]);
+    expect(listeners.size).toBe(0);
   },
 );
 
-test('picking a line without a usable id: the failure text, no id stored for it; the other line comes back', async () => {
-  await withBrokenLine({ icc_id: '8998101234567890999' });
+test.each(BROKEN_LINES)(
+  'a first visit on a line with %s: the failure text; nothing asked or stored for it',
+  async (_c, line) => {
+    await withLines({ [BROKEN]: line, [LINE_1]: LINE_1_ENTRY });
+    const store = await signedIn();
+    renderHome(store);
+
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(screen.getByTestId('allowance-box-empty')).toBeOnTheScreen();
+    expect(screen.getByTestId('line-picker-number')).toHaveTextContent(`0${BROKEN}`);
+    await waitFor(() => expect(startupStopped()).toBe(true));
+    expect(await profilesAsked()).toEqual([]);
+    expect(listeners.size).toBe(0);
+    const stored = await SInfoGetAllItems();
+    expect(SELECTION.filter((key) => key in stored)).toEqual([]);
+    // The start-up that stopped keeps no screen waiting for the selection.
+    await expect(readStoredKey('@selected_subscription')).resolves.toBeNull();
+  },
+);
+
+test.each(BROKEN_LINES)(
+  'picking a line with %s: the failure text each time, nothing asked and no id stored for it; the other line comes back',
+  async (_c, line) => {
+    await withBrokenLine(line);
+    const store = await signedIn();
+    renderHome(store);
+    await screen.findByText('1,250,000');
+
+    for (let pick = 0; pick < 2; pick += 1) {
+      fireEvent.press(screen.getByTestId('line-picker'));
+      fireEvent.press(screen.getByTestId(`line-option-${BROKEN}`));
+      expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+      expect(screen.getByTestId('allowance-box-empty')).toBeOnTheScreen();
+      expect(screen.getByTestId('line-picker-number')).toHaveTextContent(`0${BROKEN}`);
+      fireEvent.press(screen.getByTestId('message-modal-button'));
+      expect(screen.queryByText(FAILURE)).toBeNull();
+    }
+    await countAskedFor(BROKEN);
+    expect(await profilesAsked()).toEqual(['/getSubscriptionProfileFiltered/880012001/']);
+    await waitFor(async () =>
+      expect(await SInfoGetAllItems()).toMatchObject({
+        '@selected_subscription': BROKEN,
+        '@subscription_id': null,
+        '@icc_id': null,
+      }),
+    );
+
+    fireEvent.press(screen.getByTestId('line-picker'));
+    fireEvent.press(screen.getByTestId(`line-option-${LINE_1}`));
+    expect(await screen.findByText('1,250,000')).toBeOnTheScreen();
+  },
+);
+
+test('picking one line without a usable id after another shows the failure text again', async () => {
+  await withLines({
+    [LINE_1]: LINE_1_ENTRY,
+    [BROKEN]: { subscription_id: '' },
+    [BROKEN_2]: { icc_id: '8998101234567890999' },
+  });
   const store = await signedIn();
   renderHome(store);
   await screen.findByText('1,250,000');
 
-  fireEvent.press(screen.getByTestId('line-picker'));
-  fireEvent.press(screen.getByTestId(`line-option-${BROKEN}`));
-  expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
-  expect(screen.getByTestId('allowance-box-empty')).toBeOnTheScreen();
-  expect(screen.getByTestId('line-picker-number')).toHaveTextContent(`0${BROKEN}`);
-  await waitFor(async () =>
-    expect(await SInfoGetAllItems()).toMatchObject({
-      '@selected_subscription': BROKEN,
-      '@subscription_id': null,
-    }),
-  );
-
-  fireEvent.press(screen.getByTestId('message-modal-button'));
-  fireEvent.press(screen.getByTestId('line-picker'));
-  fireEvent.press(screen.getByTestId(`line-option-${LINE_1}`));
-  expect(await screen.findByText('1,250,000')).toBeOnTheScreen();
+  for (const broken of [BROKEN, BROKEN_2]) {
+    fireEvent.press(screen.getByTestId('line-picker'));
+    fireEvent.press(screen.getByTestId(`line-option-${broken}`));
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(screen.getByTestId('line-picker-number')).toHaveTextContent(`0${broken}`);
+    fireEvent.press(screen.getByTestId('message-modal-button'));
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  }
+  await countAskedFor(BROKEN_2);
+  expect(await profilesAsked()).toEqual(['/getSubscriptionProfileFiltered/880012001/']);
 });
 
 test('a lost sign-in during the profile load leads to "PreLogin"', async () => {
@@ -353,20 +425,33 @@ test('a late count of the line left behind does not overwrite the picked line', 
   store.dispatch({ type: 'SET_SELECTED_SUBSCRIPTION', payload: LINE_2 });
   await script({
     path: '/messages/unread_messages_count/',
-    delayMs: 600,
     body: { error: false, message: '', data: { count: 9 } },
   });
+  // The count asked at mount, for the line left behind, arrives after the pick's own.
+  let arrive: () => void = () => undefined;
+  const late = new Promise<void>((resolve) => (arrive = resolve));
+  const ask = homeApi.fetchUnreadMessagesCount;
+  const counts = jest
+    .spyOn(homeApi, 'fetchUnreadMessagesCount')
+    .mockImplementationOnce(async (...args) => {
+      const result = await ask(...args);
+      await late;
+      return result;
+    });
   renderHome(store);
   await screen.findByText('83,000');
 
   fireEvent.press(screen.getByTestId('line-picker'));
   fireEvent.press(screen.getByText('۰۹۱۲۱۲۳۴۵۶۷'));
   await screen.findByText('1,250,000');
-  await waitFor(async () =>
-    expect(await logged('/messages/unread_messages_count/')).toHaveLength(2),
-  );
-  await act(() => new Promise((r) => setTimeout(r, 800)));
+  await waitFor(() => expect(store.getState().socket.unseen_messages_count).toBe('3'));
+  expect(await logged('/messages/unread_messages_count/')).toHaveLength(2);
+  await act(async () => {
+    arrive();
+    await counts.mock.results[0].value;
+  });
   expect(store.getState().socket.unseen_messages_count).toBe('3');
+  counts.mockRestore();
 });
 
 test('the notification that opened the app is followed; an unsafe link is not', async () => {

@@ -77,10 +77,12 @@ export default function Home({ navigation, route }: Props) {
     }
   }, [dispatch, store, listenOnce]);
 
-  // Also when a pick in the line picker lands on such a line.
+  const showLineFailure = useCallback(() => showFailure(processFailureText()), [showFailure]);
+  // Also when a pick in the line picker lands on such a line; a pick of one while another is
+  // selected changes nothing here, so the picker reports every such pick itself.
   useEffect(() => {
-    if (lineMissing) showFailure(processFailureText());
-  }, [lineMissing, showFailure]);
+    if (lineMissing) showLineFailure();
+  }, [lineMissing, showLineFailure]);
 
   const messagingHandle = useCallback(
     (notification: PushNotification | null) => {
@@ -139,7 +141,7 @@ export default function Home({ navigation, route }: Props) {
         />
       ) : null}
       <ExitModal navigation={navigation} />
-      <PickerNumberIndex navigation={navigation} />
+      <PickerNumberIndex navigation={navigation} onUnusableLine={showLineFailure} />
       <BannersIndex />
       <PackagesDetailBoxIndex navigation={navigation} init={init} stopped={lineMissing} />
       <MessageModal {...feedback.modalProps} />

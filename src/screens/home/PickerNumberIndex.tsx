@@ -5,16 +5,21 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { Navigable } from '../../navigation/navigateTo';
 import { recordCrash } from '../../platform/analytics';
 import { SInfoGetItem } from '../../services/secureStorage';
+import { readStoredKey } from '../../session/readStoredKeys';
 import type { RootState } from '../../store/configureStore';
 import { useAppDispatch } from '../../store/hooks';
 import { PickerNumber } from './PickerNumber';
 import { PickerNumberModal } from './PickerNumberModal';
 import { loadUnreadCount } from './unreadCount';
 
-type Props = { navigation: Navigable };
+type Props = {
+  navigation: Navigable;
+  /** A line without a usable id was picked. */
+  onUnusableLine: () => void;
+};
 
 /** The line picker: the greeting box, its dialog, and the unread count loaded at mount. */
-export function PickerNumberIndex({ navigation }: Props) {
+export function PickerNumberIndex({ navigation, onUnusableLine }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [visible, setVisible] = useState(false);
@@ -23,7 +28,7 @@ export function PickerNumberIndex({ navigation }: Props) {
     let mounted = true;
     (async () => {
       const fiscalId = await SInfoGetItem('fiscal_id');
-      const stored = await SInfoGetItem('@selected_subscription');
+      const stored = await readStoredKey('@selected_subscription');
       // Before the first visit stored nothing, the answer stands for the line on show.
       const forLine = stored || store.getState().subscriber.selectedSubscription;
       const result = await dispatch(loadUnreadCount(fiscalId, stored || undefined, forLine));
@@ -41,7 +46,11 @@ export function PickerNumberIndex({ navigation }: Props) {
 
   return (
     <>
-      <PickerNumberModal visible={visible} closeModal={() => setVisible(false)} />
+      <PickerNumberModal
+        visible={visible}
+        closeModal={() => setVisible(false)}
+        onUnusableLine={onUnusableLine}
+      />
       <PickerNumber onPress={() => setVisible(true)} />
     </>
   );

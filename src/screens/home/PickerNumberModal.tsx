@@ -10,6 +10,7 @@ import { lineIds } from '../../services/api/subscriber';
 import { appConfig } from '../../services/appConfig';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { SInfoGetItem, SInfoSetItem } from '../../services/secureStorage';
+import { holdSelection } from '../../session/selectionWrites';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   getSelectedSubscriptionOffers,
@@ -19,7 +20,12 @@ import {
 import { asciiLine, lineLabel, lineOfLabel } from './lineLabels';
 import { loadUnreadCount } from './unreadCount';
 
-type Props = { visible: boolean; closeModal: () => void };
+type Props = {
+  visible: boolean;
+  closeModal: () => void;
+  /** A line without a usable id was picked; runs on every such pick. */
+  onUnusableLine: () => void;
+};
 
 function logFailure(what: string, error: unknown): void {
   console.log(what, error instanceof Error ? error.name : 'unknown');
@@ -27,7 +33,7 @@ function logFailure(what: string, error: unknown): void {
 }
 
 /** The bottom dialog listing the owner's lines; a pick makes a line the selected one. */
-export function PickerNumberModal({ visible, closeModal: hide }: Props) {
+export function PickerNumberModal({ visible, closeModal: hide, onUnusableLine }: Props) {
   const styles = useStyles();
   const { commons } = useSharedStyles();
   const dispatch = useAppDispatch();
@@ -47,16 +53,24 @@ export function PickerNumberModal({ visible, closeModal: hide }: Props) {
       const entry = lineIds(subscriptions, msisdn);
       // Started, not awaited: everything below takes the number directly. A line without a
       // usable id leaves none stored, so no screen takes the previous line's for it.
-      SInfoSetItem('@selected_subscription', msisdn).catch(() => undefined);
-      SInfoSetItem('@subscription_id', entry ? String(entry.subscription_id) : null).catch(
-        () => undefined,
+      const release = holdSelection();
+      release(
+        Promise.all([
+          SInfoSetItem('@selected_subscription', msisdn).catch(() => undefined),
+          SInfoSetItem('@subscription_id', entry ? String(entry.subscription_id) : null).catch(
+            () => undefined,
+          ),
+          SInfoSetItem('@icc_id', entry?.icc_id ?? null).catch(() => undefined),
+        ]),
       );
-      SInfoSetItem('@icc_id', entry?.icc_id ?? null).catch(() => undefined);
       const fiscalId = await SInfoGetItem('fiscal_id');
       dispatch(setSelectedSubscription(msisdn));
       get_new_messages_count(msisdn);
-      // No profile can be loaded for it; Home shows the failure.
-      if (!entry) return;
+      // No profile can be loaded for it; Home shows the failure, again on each such pick.
+      if (!entry) {
+        onUnusableLine();
+        return;
+      }
       await dispatch(getSelectedSubscriptionProfile(entry.subscription_id, msisdn));
       await dispatch(getSelectedSubscriptionOffers(fiscalId ?? '', msisdn));
     } catch (error) {

@@ -1,4 +1,6 @@
 import { SInfoGetItem, SInfoSetItem } from '../../services/secureStorage';
+import { holdSelection } from '../../session/selectionWrites';
+import type { ReleaseSelection } from '../../session/selectionWrites';
 import type { AppDispatch, RootState } from '../../store/configureStore';
 import {
   getSelectedSubscriptionProfile,
@@ -37,11 +39,20 @@ function entryOf(state: RootState['subscriber'], line: string | null): LineIds {
  * sign-in or restored otherwise, the profile load started, the socket listener attached once.
  * Throws at the first step that fails; the steps after it do not run.
  */
-export async function startSelectedLine({
-  dispatch,
-  getState,
-  listenOnce,
-}: StartupDeps): Promise<void> {
+export async function startSelectedLine(deps: StartupDeps): Promise<void> {
+  // Screens opened meanwhile read the selection once these steps have settled it.
+  const release = holdSelection();
+  try {
+    await startSteps(deps, release);
+  } finally {
+    release();
+  }
+}
+
+async function startSteps(
+  { dispatch, getState, listenOnce }: StartupDeps,
+  releaseSelection: ReleaseSelection,
+): Promise<void> {
   const atStart = getState().subscriber;
   const line = atStart.selectedSubscription;
   const storedId = await SInfoGetItem('@subscription_id');
@@ -52,9 +63,13 @@ export async function startSelectedLine({
       : await SInfoGetItem('@selected_subscription');
   if (!stored) {
     const entry = entryOf(atStart, line);
-    SInfoSetItem('@subscription_id', String(entry.subscription_id)).catch(logWriteFailure);
-    SInfoSetItem('@selected_subscription', line).catch(logWriteFailure);
-    SInfoSetItem('@icc_id', entry.icc_id).catch(logWriteFailure);
+    releaseSelection(
+      Promise.all([
+        SInfoSetItem('@subscription_id', String(entry.subscription_id)).catch(logWriteFailure),
+        SInfoSetItem('@selected_subscription', line).catch(logWriteFailure),
+        SInfoSetItem('@icc_id', entry.icc_id).catch(logWriteFailure),
+      ]),
+    );
   } else {
     dispatch(setSelectedSubscription(stored));
   }

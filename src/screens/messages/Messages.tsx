@@ -12,6 +12,7 @@ import { fetchMessage, fetchMessages, readMessage } from '../../services/api/mes
 import type { InboxMessage } from '../../services/api/messages';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { SInfoGetItem } from '../../services/secureStorage';
+import { readStoredKey } from '../../session/readStoredKeys';
 import { useGoToPreLogin } from '../../session/useGoToPreLogin';
 import { useAppDispatch } from '../../store/hooks';
 import { sendMsg } from '../../store/socket/actions';
@@ -30,7 +31,7 @@ const useStyles = makeStyles((v) =>
 const failureKind = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
 async function fetchData() {
-  const msisdn = await SInfoGetItem('@selected_subscription');
+  const msisdn = await readStoredKey('@selected_subscription');
   const fiscalId = await SInfoGetItem('fiscal_id');
   const result = await fetchMessages(fiscalId ?? '', msisdn ?? undefined);
   return result.error || result.redirect ? result : { ...result, data: inboxOrder(result.data) };
@@ -76,7 +77,7 @@ export default function Messages() {
     opening
       .run(
         async () => {
-          msisdn = await SInfoGetItem('@selected_subscription');
+          msisdn = await readStoredKey('@selected_subscription');
           return fetchMessage(message.id, msisdn ?? undefined);
         },
         {

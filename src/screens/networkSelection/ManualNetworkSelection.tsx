@@ -15,7 +15,7 @@ import {
   requestNetworkChange,
 } from '../../services/api/network';
 import type { ApiResult } from '../../services/apiRequests';
-import { SInfoGetItem } from '../../services/secureStorage';
+import { readStoredKey } from '../../session/readStoredKeys';
 import { ManualNetworkSelectionModal } from './ManualNetworkSelectionModal';
 import { NETWORK_LIST, changeText, statusText, targetOfIndex } from './networkReplies';
 import { OutlineButton } from './OutlineButton';
@@ -68,7 +68,7 @@ export default function ManualNetworkSelection() {
     toText: (data: T) => string,
   ): Promise<void> {
     const result = await action.run(
-      async () => call(await SInfoGetItem('@selected_subscription')),
+      async () => call(await readStoredKey('@selected_subscription')),
       { screen: (data) => show(toText(data)) },
     );
     if (!result) return;

@@ -22,6 +22,7 @@ import {
 } from '../../services/api/termination';
 import type { IdentityFields, TerminableNumber } from '../../services/api/termination';
 import { SInfoGetItem } from '../../services/secureStorage';
+import { readStoredKey } from '../../session/readStoredKeys';
 import { StepPage, toStep, useStep } from './revocationSteps';
 
 const EMPTY_FIELDS: IdentityFields = {
@@ -82,7 +83,7 @@ export default function StepOneForm() {
 
   const terminable = useApiLoad(
     async () =>
-      getTerminableSubscriptions((await SInfoGetItem('@selected_subscription')) ?? undefined),
+      getTerminableSubscriptions((await readStoredKey('@selected_subscription')) ?? undefined),
     [],
     { feedback, enabled: false },
   );

@@ -16,6 +16,7 @@ import type { Navigable } from '../../navigation/navigateTo';
 import { getDailyOffers, readOffer } from '../../services/api/packages';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { SInfoGetItem } from '../../services/secureStorage';
+import { readStoredKey } from '../../session/readStoredKeys';
 import type { RootState } from '../../store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllPackages } from '../../store/packages/actions';
@@ -69,9 +70,9 @@ export default function Packages() {
 
   const offersLoad = useApiLoad(
     async () => {
-      const subscriptionId = (await SInfoGetItem('@subscription_id')) ?? '';
+      const subscriptionId = (await readStoredKey('@subscription_id')) ?? '';
       const fiscalId = (await SInfoGetItem('fiscal_id')) ?? '';
-      const msisdn = (await SInfoGetItem('@selected_subscription')) ?? '';
+      const msisdn = (await readStoredKey('@selected_subscription')) ?? '';
       setLine({ msisdn, subscription_id: subscriptionId, fiscal_id: fiscalId });
       void dispatch(getAllPackages(msisdn));
       return getDailyOffers(msisdn, fiscalId);

@@ -9,7 +9,7 @@ import { useApiAction } from '../../hooks/useApiAction';
 import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
 import { changePassword } from '../../services/api/account';
-import { SInfoGetItem } from '../../services/secureStorage';
+import { readStoredKey } from '../../session/readStoredKeys';
 import { validatePasswordChange } from './passwordChange';
 import { wipeStorageAndRestart } from './wipeStorageAndRestart';
 
@@ -36,7 +36,7 @@ export default function ChangePass() {
   const changePass = () =>
     action.run(
       async () => {
-        const msisdn = await SInfoGetItem('@selected_subscription');
+        const msisdn = await readStoredKey('@selected_subscription');
         return changePassword(pass, new_pass_1, msisdn);
       },
       { screen: (reply) => feedback.show(reply.message, 'success', wipeStorageAndRestart) },

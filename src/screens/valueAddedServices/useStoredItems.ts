@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SInfoGetAllItems } from '../../services/secureStorage';
+import { readStoredItems } from '../../session/readStoredKeys';
 
 export type StoredItems = Record<string, string | null>;
 
@@ -9,7 +9,7 @@ export function useStoredItems(): StoredItems | null {
   const [items, setItems] = useState<StoredItems | null>(null);
   useEffect(() => {
     let open = true;
-    SInfoGetAllItems().then(
+    readStoredItems().then(
       (all) => open && setItems(all),
       (error: unknown) => {
         console.log('storage read failed', error instanceof Error ? error.name : 'unknown');

@@ -28,6 +28,8 @@ test('every line is kept as it came, in order; only a usable subscription id is 
     '9350000002': { subscription_id: null },
     '9350000003': { subscription_id: { id: 7 } },
     '9350000004': 'no record',
+    '9350000005': { subscription_id: '', icc_id: '8998101234567890998' },
+    '9350000006': { subscription_id: 880012006, icc_id: '' },
   };
   await script({ path: '/fetch_subscriptions/', body: reply({ details }) });
   const lines = await fetchSubscriptions('10001');
@@ -40,6 +42,8 @@ test('every line is kept as it came, in order; only a usable subscription id is 
     undefined,
     undefined,
     undefined,
+    undefined,
+    { subscription_id: 880012006, icc_id: null },
   ]);
 });
 

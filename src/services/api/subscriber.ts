@@ -3,7 +3,7 @@ import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
 import { getDailyOffers } from './packages';
 import type { DailyOffers } from './packages';
-import { number, readReply, record, records, required, scalar, text } from './read';
+import { id, number, readReply, record, records, required, scalar, text } from './read';
 import type { Json } from './read';
 
 export type { CatalogPackage, DailyOffers } from './packages';
@@ -24,8 +24,10 @@ export function lineIds(
   if (msisdn === null || msisdn === undefined) return undefined;
   if (!Object.prototype.hasOwnProperty.call(subscriptions, msisdn)) return undefined;
   const line = record(subscriptions[msisdn]);
-  const id = scalar(line?.subscription_id);
-  return id === undefined ? undefined : { subscription_id: id, icc_id: text(line?.icc_id) ?? null };
+  const subscriptionId = id(line?.subscription_id);
+  if (subscriptionId === undefined) return undefined;
+  const iccId = id(line?.icc_id);
+  return { subscription_id: subscriptionId, icc_id: iccId === undefined ? null : String(iccId) };
 }
 
 export type PackageInstance = {
