@@ -1,7 +1,7 @@
 import { Get, Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
-import { listOf, number, orNull, readReply, record, records, required, scalar, text } from './read';
+import { entries, listOf, number, orNull, readReply, record, required, scalar, text } from './read';
 import type { Json } from './read';
 
 // The profile, password, SIM card, top-up history and referral requests.
@@ -126,8 +126,9 @@ export async function getSubscriberInfo(
 /** A province or a city of the address pickers. */
 export type Place = { id: string; name: string };
 
+// A place without a name cannot be drawn in a picker.
 const places = (list: unknown): Place[] =>
-  records(list).map((p) => ({ id: text(p.id) ?? '', name: text(p.name) ?? '' }));
+  entries(list, (p) => ({ id: text(p.id) ?? '', name: required(text(p.name)) }));
 
 export async function getStates(msisdn: string | null): Promise<ApiResult<Place[]>> {
   const result = await Post('/get_states/', undefined, false, header(msisdn));

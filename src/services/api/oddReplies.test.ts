@@ -155,8 +155,11 @@ const rows: Record<string, Row> = {
       },
     }),
   },
-  getStates: { call: () => account.getStates(OWNER.msisdn) },
-  getCities: { call: () => account.getCities('تهران', OWNER.msisdn) },
+  getStates: { call: () => account.getStates(OWNER.msisdn), keep: ['states', 'name'] },
+  getCities: {
+    call: () => account.getCities('تهران', OWNER.msisdn),
+    keep: ['cities', 'name'],
+  },
   updateSubscriber: {
     call: () =>
       account.updateSubscriber({
@@ -453,6 +456,16 @@ const listRows: Record<string, ListRow> = {
     call: () => usage.getConsumption(OWNER.subscription, 2, OWNER.msisdn),
     at: ['data', 'result'],
     broken: [() => 'row'],
+  },
+  getStates: {
+    call: () => account.getStates(OWNER.msisdn),
+    at: ['data', 'states'],
+    broken: [drop('name'), set('name', null), set('name', { fa: 'تهران' })],
+  },
+  getCities: {
+    call: () => account.getCities('تهران', OWNER.msisdn),
+    at: ['data', 'cities'],
+    broken: [drop('name'), set('name', ['شمیرانات'])],
   },
   searchPaymentHistory: {
     call: () => account.searchPaymentHistory(OWNER.subscription, OWNER.msisdn),
