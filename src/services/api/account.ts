@@ -63,7 +63,8 @@ export type SubscriberUpdate = {
 /** status 1: active, 2: blocked; anything else is neither. */
 export type SimData = { puk: string; status: number };
 
-export type Topup = { date: string; amount: number | string };
+/** A missing member is an empty cell: a payment is never hidden. */
+export type Topup = { date?: string; amount?: number | string };
 
 export type ReferralLink = {
   url: string;
@@ -186,7 +187,7 @@ export async function blockSim(
   return readReply(await Post('/block_sim/', body, true, header(msisdn)), confirmation);
 }
 
-/** A reply without `topups` is an empty history; a top-up without date or amount is left out. */
+/** A reply without `topups` is an empty history; only an entry that is no record is left out. */
 export async function searchPaymentHistory(
   subscriptionId: string | null,
   msisdn: string | null,
@@ -194,10 +195,7 @@ export async function searchPaymentHistory(
   const body = formBody({ subscription_id: subscriptionId ?? '' });
   const result = await Post('/search_payment_history/', body, true, header(msisdn));
   return readReply(result, (payload) =>
-    listOf(payload, 'topups', (t) => ({
-      date: required(text(t.date)),
-      amount: required(scalar(t.amount)),
-    })),
+    listOf(payload, 'topups', (t) => ({ date: text(t.date), amount: scalar(t.amount) })),
   );
 }
 

@@ -186,7 +186,7 @@ const rows: Record<string, Row> = {
   },
   searchPaymentHistory: {
     call: () => account.searchPaymentHistory(OWNER.subscription, OWNER.msisdn),
-    keep: ['topups', 'date', 'amount'],
+    keep: ['topups'],
   },
   getReferralLink: { call: () => account.getReferralLink(FISCAL, OWNER.msisdn) },
   requestTopUp: {
@@ -467,10 +467,11 @@ const listRows: Record<string, ListRow> = {
     at: ['data', 'cities'],
     broken: [drop('name'), set('name', ['شمیرانات'])],
   },
+  // A payment is never hidden: only an entry that is no record is left out.
   searchPaymentHistory: {
     call: () => account.searchPaymentHistory(OWNER.subscription, OWNER.msisdn),
     at: ['data', 'topups'],
-    broken: [set('amount', { rial: 1 }), drop('date')],
+    broken: [() => 'row', () => 1000],
   },
   getTerminableSubscriptions: {
     call: () => termination.getTerminableSubscriptions(OWNER.msisdn),
