@@ -11,10 +11,9 @@ type Text = string | null | undefined;
 /** An address's `additional_info`: sent back as JSON as it came, whatever it holds. */
 export type AddressExtra = unknown;
 
-/** The alley an address's `additional_info` holds; drawn only when it is a text. */
+/** The alley an address's `additional_info` holds, as drawn: a number shows its digits. */
 export function street2Of(extra: AddressExtra): string {
-  const street2 = record(extra)?.street2;
-  return typeof street2 === 'string' ? street2 : '';
+  return text(record(extra)?.street2) ?? '';
 }
 
 export type ShippingAddress = {
