@@ -28,7 +28,7 @@ async function getTopupHistory(): Promise<ApiResult<Row[]>> {
   );
   if (result.error || result.redirect) return result;
   return {
-    data: result.data.map((t) => [t.date, formatNumber(t.amount) ?? '']),
+    data: result.data.map((t) => [t.date ?? '', formatNumber(t.amount) ?? '']),
     error: false,
     redirect: false,
   };

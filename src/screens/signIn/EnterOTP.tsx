@@ -8,6 +8,7 @@ import { ErrorText } from '../../components/texts/ErrorText';
 import { SubTitle } from '../../components/texts/SubTitle';
 import { strings } from '../../localization/strings';
 import type { RootStackParamList, ScreenProps } from '../../navigation/types';
+import { processFailureText } from '../../services/apiRequests';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { setEmailOrMsisdnInAndOTPReferenceId } from '../../store/authentication/actions';
 import { getCaptcha, setIsCaptchaRequiredForOtp } from '../../store/captcha/actions';
@@ -50,6 +51,8 @@ export default function EnterOTP({ navigation, route }: Props) {
   // A new count-down instance per resend, so it starts afresh at 2:00.
   const [countDownRun, setCountDownRun] = useState(0);
   const [wrongCode, setWrongCode] = useState(false);
+  // A resend the server answered without naming the new code.
+  const [resendUnusable, setResendUnusable] = useState(false);
   const captcha = useCaptchaRow(captchaRequired, captchaState);
 
   useBackKeyTo(navigation, 'RecoveryPassword');
@@ -71,6 +74,7 @@ export default function EnterOTP({ navigation, route }: Props) {
   };
 
   const submit = useExclusiveTask(async (entered: string) => {
+    setResendUnusable(false);
     if (!captcha.start()) return;
     if (entered === '') return;
     setLoading(true);
@@ -109,10 +113,12 @@ export default function EnterOTP({ navigation, route }: Props) {
   };
 
   const resend = async () => {
+    setResendUnusable(false);
     // The resend goes without the captcha row.
     const outcome = recoveryOutcome(
       await requestRecoveryCode(fiscalId ?? '', emailOrMsisdn ?? '', null),
     );
+    if (outcome.kind === 'shown' && outcome.flags.unusable) setResendUnusable(true);
     // Only a code sent now (no wait left over from an earlier one) starts the count-down afresh.
     if (outcome.kind !== 'codeSent' || outcome.wait) return;
     dispatch(
@@ -157,6 +163,7 @@ export default function EnterOTP({ navigation, route }: Props) {
             <LinkText text={strings.enterOTP.resend} onPress={resend} />
           )}
           {wrongCode ? <ErrorText text={strings.enterOTP.error} /> : null}
+          {resendUnusable ? <ErrorText text={processFailureText()} /> : null}
         </View>
         {captchaRequired ? (
           <Captcha emptyError={captcha.emptyError} validationError={captcha.validationError} />

@@ -8,6 +8,7 @@ import { ErrorText } from '../../components/texts/ErrorText';
 import { SubTitle } from '../../components/texts/SubTitle';
 import { strings } from '../../localization/strings';
 import type { RootStackParamList, ScreenProps } from '../../navigation/types';
+import { processFailureText } from '../../services/apiRequests';
 import { setEmailOrMsisdnInAndOTPReferenceId } from '../../store/authentication/actions';
 import { getCaptcha, setIsCaptchaRequiredForRecoveryPassword } from '../../store/captcha/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -36,11 +37,13 @@ export default function RecoveryPassword({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [notFound, setNotFound] = useState(false);
   const [incorrect, setIncorrect] = useState(false);
+  const [unusable, setUnusable] = useState(false);
   const captcha = useCaptchaRow(captchaRequired, captchaState);
 
   useBackKeyTo(navigation, 'EnterPassword');
 
   const submit = async () => {
+    setUnusable(false);
     if (!captcha.start()) return;
     if (text === '') {
       setNotFound(true);
@@ -71,6 +74,7 @@ export default function RecoveryPassword({ navigation }: Props) {
       captcha.show(flags);
       if (flags.notFound) setNotFound(true);
       if (flags.incorrect) setIncorrect(true);
+      if (flags.unusable) setUnusable(true);
     }
     setLoading(false);
   };
@@ -105,6 +109,7 @@ export default function RecoveryPassword({ navigation }: Props) {
           }
         />
       ) : null}
+      {unusable ? <ErrorText text={processFailureText()} /> : null}
       {captchaRequired ? (
         <Captcha emptyError={captcha.emptyError} validationError={captcha.validationError} />
       ) : null}

@@ -7,20 +7,29 @@ const { script, logged } = withSandbox();
 const FISCAL = '0012345678';
 const LINE = '09121234567';
 
-test.each([
+const references = [
   ['a record', { id: 7 }],
   ['a list', [7]],
   ['null', null],
   ['an empty text', ''],
   ['missing', undefined],
-])('a code-sent reply whose reference is %s opens no code screen', async (_case, reference_id) => {
-  await script({ path: '/recovery-password/', body: { result_code: 0, reference_id } });
-  expect(recoveryOutcome(await requestRecoveryCode(FISCAL, LINE, null))).toEqual({
-    kind: 'shown',
-    flags: {},
-    captchaOn: false,
-  });
-});
+  ['true', true],
+] as const;
+
+test.each([0, 106].flatMap((code) => references.map(([c, ref]) => [code, c, ref] as const)))(
+  'a %i reply whose reference is %s is one the app cannot use',
+  async (result_code, _case, reference_id) => {
+    await script({
+      path: '/recovery-password/',
+      body: { result_code, reference_id, message: 'sent 30 seconds ago' },
+    });
+    expect(recoveryOutcome(await requestRecoveryCode(FISCAL, LINE, null))).toEqual({
+      kind: 'shown',
+      flags: { unusable: true },
+      captchaOn: false,
+    });
+  },
+);
 
 test('the reference is kept as it came and goes back with the code', async () => {
   await script({

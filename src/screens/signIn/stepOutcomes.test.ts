@@ -44,14 +44,19 @@ describe('recovery step', () => {
     [
       '0 without a reference',
       ok({ result_code: 0 }),
-      { kind: 'shown', flags: {}, captchaOn: false },
+      { kind: 'shown', flags: { unusable: true }, captchaOn: false },
     ],
     [
       '106 without a reference',
       ok({ result_code: 106, message: 'sent 45 seconds ago' }),
-      { kind: 'shown', flags: {}, captchaOn: false },
+      { kind: 'shown', flags: { unusable: true }, captchaOn: false },
     ],
     ['2xx other', ok({ result_code: 3 }), { kind: 'shown', flags: {}, captchaOn: false }],
+    [
+      '2xx other with a reference',
+      ok({ result_code: 3, reference_id: 'r' }),
+      { kind: 'shown', flags: {}, captchaOn: false },
+    ],
     [
       '101',
       failed({ result_code: 101, reference_id: 9 }),

@@ -8,6 +8,8 @@ export type StepFlags = {
   notFound?: boolean;
   incorrect?: boolean;
   wrongCode?: boolean;
+  /** A reply the step cannot go on with: the processing failure text. */
+  unusable?: boolean;
 };
 
 export type StepOutcome =
@@ -56,18 +58,20 @@ export function remainingWait(message: string | undefined): { min: number; sec: 
   return { min: Math.floor(remaining / 60), sec: remaining % 60 };
 }
 
-/** "/recovery-password/": a code is sent only when the reply names it for the next step. */
+/**
+ * "/recovery-password/": a code is sent only when the reply names it for the next step; a code
+ * the server sent without naming it cannot be entered, which is a reply the app cannot use.
+ */
 export function recoveryOutcome(reply: StepReply): StepOutcome {
   if (reply.kind === 'none') return nothing;
   const code = reply.body.result_code;
   if (reply.kind === 'ok') {
+    if (code !== 0 && code !== 106) return nothing;
     const referenceId = reply.body.reference_id;
-    if (referenceId === undefined) return nothing;
+    if (referenceId === undefined)
+      return { kind: 'shown', flags: { unusable: true }, captchaOn: false };
     if (code === 0) return { kind: 'codeSent', referenceId };
-    if (code === 106) {
-      return { kind: 'codeSent', referenceId, wait: remainingWait(reply.body.message) };
-    }
-    return nothing;
+    return { kind: 'codeSent', referenceId, wait: remainingWait(reply.body.message) };
   }
   const captchaOn = (code === 103 || code === 104 || code === 105) && failureCount(reply.body) >= 5;
   const flags: StepFlags =

@@ -126,6 +126,29 @@ test('a history reply without top-ups is an empty history', async () => {
   expect(await searchPaymentHistory(MINE.subscription, null)).toMatchObject({ data: [] });
 });
 
+test('a top-up without a date or an amount is kept, in order; only a non-record is left out', async () => {
+  const topups = [
+    { date: '1404/09/12 14:20', amount: 1000000 },
+    { amount: 250000 },
+    { date: '1404/08/02 21:47', amount: null },
+    { date: 1404, amount: { rial: 1 } },
+    'no record',
+    { date: '1404/07/15 11:30', amount: '12500000' },
+  ];
+  await script({ path: '/search_payment_history/', body: { error: false, data: { topups } } });
+  expect(await searchPaymentHistory(MINE.subscription, null)).toEqual({
+    data: [
+      { date: '1404/09/12 14:20', amount: 1000000 },
+      { amount: 250000 },
+      { date: '1404/08/02 21:47' },
+      { date: '1404' },
+      { date: '1404/07/15 11:30', amount: '12500000' },
+    ],
+    error: false,
+    redirect: false,
+  });
+});
+
 test('a referral reply with absent members gives empty texts', async () => {
   await script({
     path: '/get_referral_link/0012345678/',

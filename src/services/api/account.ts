@@ -1,7 +1,7 @@
 import { Get, Post } from '../apiRequests';
 import type { ApiResult } from '../apiRequests';
 import { formBody, pathId } from './form';
-import { listOf, number, orNull, readReply, record, records, required, scalar, text } from './read';
+import { entries, listOf, number, orNull, readReply, record, required, scalar, text } from './read';
 import type { Json } from './read';
 
 // The profile, password, SIM card, top-up history and referral requests.
@@ -11,10 +11,9 @@ type Text = string | null | undefined;
 /** An address's `additional_info`: sent back as JSON as it came, whatever it holds. */
 export type AddressExtra = unknown;
 
-/** The alley an address's `additional_info` holds; drawn only when it is a text. */
+/** The alley an address's `additional_info` holds, as drawn: a number shows its digits. */
 export function street2Of(extra: AddressExtra): string {
-  const street2 = record(extra)?.street2;
-  return typeof street2 === 'string' ? street2 : '';
+  return text(record(extra)?.street2) ?? '';
 }
 
 export type ShippingAddress = {
@@ -63,7 +62,8 @@ export type SubscriberUpdate = {
 /** status 1: active, 2: blocked; anything else is neither. */
 export type SimData = { puk: string; status: number };
 
-export type Topup = { date: string; amount: number | string };
+/** A missing member is an empty cell: a payment is never hidden. */
+export type Topup = { date?: string; amount?: number | string };
 
 export type ReferralLink = {
   url: string;
@@ -126,8 +126,9 @@ export async function getSubscriberInfo(
 /** A province or a city of the address pickers. */
 export type Place = { id: string; name: string };
 
+// A place without a name cannot be drawn in a picker.
 const places = (list: unknown): Place[] =>
-  records(list).map((p) => ({ id: text(p.id) ?? '', name: text(p.name) ?? '' }));
+  entries(list, (p) => ({ id: text(p.id) ?? '', name: required(text(p.name)) }));
 
 export async function getStates(msisdn: string | null): Promise<ApiResult<Place[]>> {
   const result = await Post('/get_states/', undefined, false, header(msisdn));
@@ -185,7 +186,7 @@ export async function blockSim(
   return readReply(await Post('/block_sim/', body, true, header(msisdn)), confirmation);
 }
 
-/** A reply without `topups` is an empty history; a top-up without date or amount is left out. */
+/** A reply without `topups` is an empty history; only an entry that is no record is left out. */
 export async function searchPaymentHistory(
   subscriptionId: string | null,
   msisdn: string | null,
@@ -193,10 +194,7 @@ export async function searchPaymentHistory(
   const body = formBody({ subscription_id: subscriptionId ?? '' });
   const result = await Post('/search_payment_history/', body, true, header(msisdn));
   return readReply(result, (payload) =>
-    listOf(payload, 'topups', (t) => ({
-      date: required(text(t.date)),
-      amount: required(scalar(t.amount)),
-    })),
+    listOf(payload, 'topups', (t) => ({ date: text(t.date), amount: scalar(t.amount) })),
   );
 }
 

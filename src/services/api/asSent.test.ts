@@ -150,7 +150,7 @@ test('a number its owner may revoke is kept whole; its state is read where it is
 
 test.each<[string, unknown, string]>([
   ['a record with more members', { street2: 'کوچه ۲', floor: 3 }, 'کوچه ۲'],
-  ['an alley sent as a number', { street2: 12 }, ''],
+  ['an alley sent as a number', { street2: 12 }, '12'],
   ['an alley sent as a record', { street2: { fa: 'x' } }, ''],
   ['null', null, ''],
 ])('an additional_info that is %s is kept as it came', async (_case, extra, shown) => {
@@ -169,6 +169,6 @@ test.each<[string, unknown, string]>([
   if (result.error || result.redirect) throw new Error('no profile');
   expect(result.data.additional_info).toEqual(extra);
   expect(result.data.shipping_address.additional_info).toEqual(extra);
-  // The alley rows show it only when it is a text.
+  // The alley rows show a text or a number's digits, nothing else.
   expect(street2Of(result.data.shipping_address.additional_info)).toBe(shown);
 });

@@ -37,3 +37,19 @@ test.each([
   if (reply) await script({ path: '/top_up/', body: reply });
   expect(await requestTopUp(order)).toEqual({ data: session, error: false, redirect: false });
 });
+
+test.each([
+  ['an empty text', ''],
+  ['missing', undefined],
+  ['a record', { id: 1 }],
+])('a top-up session whose payment id is %s is a processing failure', async (_name, id) => {
+  await script({
+    path: '/top_up/',
+    body: { error: false, message: '', data: { topup_data: { payment_id: id, Amount: 20 } } },
+  });
+  expect(await requestTopUp(order)).toEqual({
+    data: 'خطا در پردازش',
+    error: true,
+    redirect: false,
+  });
+});

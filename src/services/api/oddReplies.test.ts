@@ -155,8 +155,11 @@ const rows: Record<string, Row> = {
       },
     }),
   },
-  getStates: { call: () => account.getStates(OWNER.msisdn) },
-  getCities: { call: () => account.getCities('تهران', OWNER.msisdn) },
+  getStates: { call: () => account.getStates(OWNER.msisdn), keep: ['states', 'name'] },
+  getCities: {
+    call: () => account.getCities('تهران', OWNER.msisdn),
+    keep: ['cities', 'name'],
+  },
   updateSubscriber: {
     call: () =>
       account.updateSubscriber({
@@ -183,7 +186,7 @@ const rows: Record<string, Row> = {
   },
   searchPaymentHistory: {
     call: () => account.searchPaymentHistory(OWNER.subscription, OWNER.msisdn),
-    keep: ['topups', 'date', 'amount'],
+    keep: ['topups'],
   },
   getReferralLink: { call: () => account.getReferralLink(FISCAL, OWNER.msisdn) },
   requestTopUp: {
@@ -454,10 +457,21 @@ const listRows: Record<string, ListRow> = {
     at: ['data', 'result'],
     broken: [() => 'row'],
   },
+  getStates: {
+    call: () => account.getStates(OWNER.msisdn),
+    at: ['data', 'states'],
+    broken: [drop('name'), set('name', null), set('name', { fa: 'تهران' })],
+  },
+  getCities: {
+    call: () => account.getCities('تهران', OWNER.msisdn),
+    at: ['data', 'cities'],
+    broken: [drop('name'), set('name', ['شمیرانات'])],
+  },
+  // A payment is never hidden: only an entry that is no record is left out.
   searchPaymentHistory: {
     call: () => account.searchPaymentHistory(OWNER.subscription, OWNER.msisdn),
     at: ['data', 'topups'],
-    broken: [set('amount', { rial: 1 }), drop('date')],
+    broken: [() => 'row', () => 1000],
   },
   getTerminableSubscriptions: {
     call: () => termination.getTerminableSubscriptions(OWNER.msisdn),

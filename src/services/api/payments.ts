@@ -1,7 +1,7 @@
 import type { ApiResult } from '../apiRequests';
 import { Post } from '../apiRequests';
 import { formBody } from './form';
-import { readReply, record, required, scalar } from './read';
+import { id, readReply, record, required, scalar } from './read';
 
 /** The server's record of one online payment (a package's or a top-up's). */
 export type PaymentSession = {
@@ -19,9 +19,8 @@ export function sessionResult(
   return readReply(result, (data) => {
     // A session the app can pay or remove is one that names itself.
     const session = required(record(record(data)?.[member]));
-    const id = scalar(session.payment_id);
     return {
-      session: { payment_id: required(id === '' ? undefined : id), Amount: scalar(session.Amount) },
+      session: { payment_id: required(id(session.payment_id)), Amount: scalar(session.Amount) },
     };
   });
 }

@@ -106,6 +106,29 @@ test('categories without campaigns are left out, the rest keep their order', asy
 
 const envelope = (data: unknown) => ({ error: false, message: '', data });
 
+test("a slide's campaign is read as a category's is; one that names no campaign opens nothing", async () => {
+  const target = (campaign: unknown) => ({ m_image: 'a.png', go_to_type: 'campaign', campaign });
+  await script({
+    path: '/vas/banners/',
+    body: envelope({
+      banners: [
+        target({ uuid: 12, title: 'T' }),
+        target({ title: 'no uuid' }),
+        target({ uuid: '', title: 'empty uuid' }),
+        target('c-music'),
+      ],
+    }),
+  });
+  const result = await fetchVasBanners(LINE);
+  if (result.error || result.redirect) throw new Error('expected slides');
+  expect(result.data.map((s) => s.campaign)).toEqual([
+    { uuid: '12', title: 'T' },
+    undefined,
+    undefined,
+    undefined,
+  ]);
+});
+
 test.each([
   ['a voucher reply without a code', '/vas/order/', () => orderVoucher(ORDER), { result: {} }],
   [

@@ -90,10 +90,13 @@ export type VasOrder = {
 /** The line a request is made for: its number (also the MSISDN header) and the fiscal id. */
 export type VasLine = { msisdn: string; fiscal_id: string };
 
+// A campaign is opened and a voucher ordered by its uuid: an entry without one is left out.
+export const uuidOf = (value: unknown): string => String(required(id(value)));
+
 const campaignEntry = (c: Json): VasCampaignEntry => {
   const provider = record(c.service_provider);
   return {
-    uuid: text(c.uuid) ?? '',
+    uuid: uuidOf(c.uuid),
     title: text(c.title) ?? '',
     title_fa: text(c.title_fa),
     title_en: text(c.title_en),
@@ -105,19 +108,14 @@ const campaignEntry = (c: Json): VasCampaignEntry => {
   };
 };
 
-// A campaign is opened and a voucher ordered by its uuid: an entry without one is left out.
-export const uuidOf = (value: unknown): string => String(required(id(value)));
-
-// A slide is only its picture, so one without a picture is left out.
-const slide = (s: Json): VasSlide => {
-  const campaign = record(s.campaign);
-  return {
-    m_image: required(text(s.m_image)),
-    go_to_type: text(s.go_to_type),
-    url: text(s.url),
-    campaign: campaign && campaignEntry(campaign),
-  };
-};
+// A slide is only its picture, so one without a picture is left out; a target that names no
+// campaign opens nothing.
+const slide = (s: Json): VasSlide => ({
+  m_image: required(text(s.m_image)),
+  go_to_type: text(s.go_to_type),
+  url: text(s.url),
+  campaign: entries([s.campaign], campaignEntry)[0],
+});
 
 const service = (s: Json): VasService => ({
   uuid: uuidOf(s.uuid),
@@ -194,7 +192,7 @@ export async function fetchVasCategories(line: VasLine): Promise<ApiResult<VasCa
       title_fa: text(c.title_fa),
       title_en: text(c.title_en),
       logo: text(c.logo),
-      campaigns: entries(c.campaigns, (e) => ({ ...campaignEntry(e), uuid: uuidOf(e.uuid) })),
+      campaigns: entries(c.campaigns, campaignEntry),
     })).filter((c) => c.campaigns.length > 0),
   );
 }
@@ -239,10 +237,9 @@ export async function orderVoucher(order: VoucherOrder): Promise<ApiResult<strin
     true,
     order.msisdn,
   );
-  return readReply(result, (d) => {
-    const code = text(record(record(record(d)?.result)?.voucher)?.code);
-    return required(code === '' ? undefined : code);
-  });
+  return readReply(result, (d) =>
+    String(required(id(record(record(record(d)?.result)?.voucher)?.code))),
+  );
 }
 
 /** The vouchers taken, in the server's order. */
