@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import {
@@ -14,9 +14,6 @@ import { SInfoSetItem } from '../../services/secureStorage';
 import { configureStore } from '../../store/configureStore';
 import { getAllSubscriptions, getSubscriberName } from '../../store/subscriber/actions';
 import Home from './Home';
-
-// The sandbox answers over real HTTP; a machine whose every core is busy needs more than 1 s.
-configure({ asyncUtilTimeout: 15000 });
 
 // Push messages run through the phone facility over the mocked notification module.
 const { session } = withSandbox();

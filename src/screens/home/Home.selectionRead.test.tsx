@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentType } from 'react';
 
@@ -24,9 +24,6 @@ jest.mock('../../platform/pushMessages', () => ({
   getInitialNotification: async () => null,
   onNotificationOpenedApp: () => () => undefined,
 }));
-
-// The sandbox answers over real HTTP; a machine whose every core is busy needs more than 1 s.
-configure({ asyncUtilTimeout: 15000 });
 
 const { session, logged } = withSandbox();
 

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withSandbox } from '../../../jest/sandboxHarness';
@@ -49,9 +49,6 @@ const push = jest.requireMock('../../platform/pushMessages') as {
   handlers: Set<(n: unknown) => void>;
 };
 const { openLink } = jest.requireMock('../../platform/linking') as { openLink: jest.Mock };
-
-// The sandbox answers over real HTTP; a machine whose every core is busy needs more than 1 s.
-configure({ asyncUtilTimeout: 15000 });
 
 const { session, logged, requests, script, control } = withSandbox();
 
