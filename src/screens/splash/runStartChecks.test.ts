@@ -106,11 +106,21 @@ test('valid token: the name and the lines go out together, neither waits for the
     delayMs: 800,
     body: { error: false, message: '', data: { name: 'x' } },
   });
-  await start();
-  const receivedAt = async (path: string) =>
-    Date.parse(((await sandbox.logged(path))[0] as unknown as { time: string }).time);
-  const apart = (await receivedAt('/fetch_subscriptions/')) - (await receivedAt(namePath));
-  expect(Math.abs(apart)).toBeLessThan(400);
+  // The sandbox holds the name's reply on the test's clock, which stands still until released.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const started = start();
+    // The lines go out while the name is still unanswered; were they waiting, this never ends.
+    while ((await sandbox.logged('/fetch_subscriptions/')).length === 0);
+    expect(await sandbox.logged(namePath)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(800);
+    const { outcome, store } = await started;
+    expect(outcome).toBe('MainDrawerNavigator');
+    // The name came from the reply held back, not from giving up on it.
+    expect(store.getState().subscriber.name).toBe('x');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('valid token but the sign-in is lost while loading the name: "PreLogin", not the drawer', async () => {
@@ -169,15 +179,13 @@ describe('a server that never answers', () => {
     await sandbox.script({ path: '/interface-configuration/', hang: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let answer: boolean | undefined;
-    checkServerReachable().then((reachable) => {
+    const checked = checkServerReachable().then((reachable) => {
       answer = reachable;
     });
-    await jest.advanceTimersByTimeAsync(4900);
+    await jest.advanceTimersByTimeAsync(4999);
     expect(answer).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(200);
-    // The abort travels through the http adapter on real I/O.
-    jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(1);
+    await checked;
     expect(answer).toBe(false);
   });
 });
