@@ -185,7 +185,7 @@ describe('a server that never answers', () => {
     await jest.advanceTimersByTimeAsync(4999);
     expect(answer).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    await checked;
     expect(answer).toBe(false);
+    await checked;
   });
 });
