@@ -2,6 +2,7 @@ import { withSandbox } from '../../jest/sandboxHarness';
 import { strings } from '../localization/strings';
 import * as requests from './apiRequests';
 import { Get, Post } from './apiRequests';
+import type { ApiResult } from './apiRequests';
 import * as storage from './secureStorage';
 import { SInfoGetItem, SInfoSetItem } from './secureStorage';
 
@@ -18,7 +19,22 @@ async function signIn() {
 
 const namePath = (id: string | number) => `/get_subscriber_name/${id}/`;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/**
+ * Timers go on fake time: the client's time limit and the sandbox's scripted delays wait
+ * until the test moves the clock, while the requests themselves travel on real I/O.
+ */
+const holdOnFakeTime = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+/** Resolves once the sandbox has taken a request to `path`. */
+async function untilLogged(path: string) {
+  while ((await logged(path)).length === 0);
+}
 
 const TEXT = {
   info: { fa: 'خطا در دریافت اطلاعات', en: 'Error getting information' },
@@ -87,16 +103,20 @@ describe('mapping replies to results', () => {
       await script({ path: '/hang-post/', hang: true });
       await script({ path: '/hang-get/', hang: true });
       strings.setLanguage(lang);
-      const started = Date.now();
-      const [post, get] = await Promise.all([
-        Post('/hang-post/', '', false),
-        Get('/hang-get/', false),
-      ]);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+      holdOnFakeTime();
+      let answers: ApiResult[] | undefined;
+      const calls = Promise.all([Post('/hang-post/', '', false), Get('/hang-get/', false)]);
+      calls.then((results) => (answers = results));
+      await untilLogged('/hang-post/');
+      await untilLogged('/hang-get/');
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(answers).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answers).toBeDefined();
+      const [post, get] = await calls;
       expect(post).toEqual({ data: postText, error: true, redirect: false });
       expect(get).toEqual({ data: getText, error: true, redirect: false });
     },
-    15000,
   );
 });
 
@@ -223,11 +243,14 @@ describe('the 401 road', () => {
   test('a late 401 from before a failed refresh does not clear a newer sign-in', async () => {
     await SInfoSetItem('token', 'stale');
     await script({ path: '/slow/', status: 401, body: {}, delayMs: 600 });
+    holdOnFakeTime();
     const late = Post('/slow/', '');
+    await untilLogged('/slow/');
     expect((await Post('/fetch_subscriptions/', '')).redirect).toBe(true);
     // A new sign-in lands while the slow call is still out.
     await SInfoSetItem('token', 'fresh');
     await SInfoSetItem('ref_token', 'fresh-refresh');
+    await jest.advanceTimersByTimeAsync(600);
     expect((await late).redirect).toBe(true);
     expect(await SInfoGetItem('token')).toBe('fresh');
     expect(await SInfoGetItem('ref_token')).toBe('fresh-refresh');
