@@ -13,6 +13,16 @@ export type Logged = {
 };
 
 /**
+ * Puts the test's timers on fake time and leaves the event loop's own queues real: the
+ * client's time limits and the sandbox's scripted delays (`delayMs`) wait until the test moves
+ * the clock, while requests travel as ever. A held reply is still cut off by its socket after
+ * the client's time limit in real time.
+ */
+export function holdTimersOnFakeTime(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
  * Starts the sandbox for the test file, points the API client at it, and gives every test
  * fresh sandbox state, empty storage and Persian.
  */
@@ -48,12 +58,23 @@ export function withSandbox() {
     fiscal_id: string;
   }> => control('session', {});
 
+  const logged = (path: string): Promise<Logged[]> =>
+    control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET');
+
   return {
     control,
     script: (reply: Record<string, unknown>) => control('script', reply),
     requests: (): Promise<Logged[]> => control('requests', undefined, 'GET'),
-    logged: (path: string): Promise<Logged[]> =>
-      control(`requests?path=${encodeURIComponent(path)}`, undefined, 'GET'),
+    logged,
+    /**
+     * The log of `path` once the sandbox has taken a request to it; a request that is never
+     * sent ends the test at its time limit.
+     */
+    untilLogged: async (path: string): Promise<Logged[]> => {
+      let log = await logged(path);
+      while (log.length === 0) log = await logged(path);
+      return log;
+    },
     session,
     /** The session stored with the owner's first line selected, as Home's first visit leaves it. */
     storeOnFirstLine: async () => {

@@ -1,4 +1,4 @@
-import { withSandbox } from '../../jest/sandboxHarness';
+import { holdTimersOnFakeTime, withSandbox } from '../../jest/sandboxHarness';
 import { strings } from '../localization/strings';
 import * as requests from './apiRequests';
 import { Get, Post } from './apiRequests';
@@ -6,7 +6,7 @@ import type { ApiResult } from './apiRequests';
 import * as storage from './secureStorage';
 import { SInfoGetItem, SInfoSetItem } from './secureStorage';
 
-const { control, script, logged } = withSandbox();
+const { control, script, logged, untilLogged } = withSandbox();
 
 async function signIn() {
   const session = await control('session', {});
@@ -23,18 +23,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/**
- * Timers go on fake time: the client's time limit and the sandbox's scripted delays wait
- * until the test moves the clock, while the requests themselves travel on real I/O.
- */
-const holdOnFakeTime = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
-/** Resolves once the sandbox has taken a request to `path`. */
-async function untilLogged(path: string) {
-  while ((await logged(path)).length === 0);
-}
 
 const TEXT = {
   info: { fa: 'خطا در دریافت اطلاعات', en: 'Error getting information' },
@@ -103,7 +91,7 @@ describe('mapping replies to results', () => {
       await script({ path: '/hang-post/', hang: true });
       await script({ path: '/hang-get/', hang: true });
       strings.setLanguage(lang);
-      holdOnFakeTime();
+      holdTimersOnFakeTime();
       let answers: ApiResult[] | undefined;
       const calls = Promise.all([Post('/hang-post/', '', false), Get('/hang-get/', false)]);
       calls.then((results) => (answers = results));
@@ -243,7 +231,7 @@ describe('the 401 road', () => {
   test('a late 401 from before a failed refresh does not clear a newer sign-in', async () => {
     await SInfoSetItem('token', 'stale');
     await script({ path: '/slow/', status: 401, body: {}, delayMs: 600 });
-    holdOnFakeTime();
+    holdTimersOnFakeTime();
     const late = Post('/slow/', '');
     await untilLogged('/slow/');
     expect((await Post('/fetch_subscriptions/', '')).redirect).toBe(true);

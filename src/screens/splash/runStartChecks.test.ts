@@ -3,7 +3,7 @@ import { getNetworkStateAsync } from 'expo-network';
 import { SInfoGetAllItems, SInfoGetItem, SInfoSetItem } from '../../services/secureStorage';
 import { configureStore } from '../../store/configureStore';
 import { runStartChecks } from './runStartChecks';
-import { withSandbox } from '../../../jest/sandboxHarness';
+import { holdTimersOnFakeTime, withSandbox } from '../../../jest/sandboxHarness';
 import { checkServerReachable } from '../../services/api/startup';
 
 const sandbox = withSandbox();
@@ -107,11 +107,11 @@ test('valid token: the name and the lines go out together, neither waits for the
     body: { error: false, message: '', data: { name: 'x' } },
   });
   // The sandbox holds the name's reply on the test's clock, which stands still until released.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdTimersOnFakeTime();
   try {
     const started = start();
     // The lines go out while the name is still unanswered; were they waiting, this never ends.
-    while ((await sandbox.logged('/fetch_subscriptions/')).length === 0);
+    await sandbox.untilLogged('/fetch_subscriptions/');
     expect(await sandbox.logged(namePath)).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(800);
     const { outcome, store } = await started;
@@ -167,9 +167,7 @@ test('refresh answered without access: layout and captcha, then sign-out to "Pre
 });
 
 describe('a server that never answers', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
+  beforeEach(holdTimersOnFakeTime);
   afterEach(() => {
     jest.useRealTimers();
   });
@@ -177,7 +175,7 @@ describe('a server that never answers', () => {
   test('the reachability check gives up after 5000 ms', async () => {
     jest.useRealTimers();
     await sandbox.script({ path: '/interface-configuration/', hang: true });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    holdTimersOnFakeTime();
     let answer: boolean | undefined;
     const checked = checkServerReachable().then((reachable) => {
       answer = reachable;
