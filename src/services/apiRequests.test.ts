@@ -1,4 +1,5 @@
-import { holdTimersOnFakeTime, withSandbox } from '../../jest/sandboxHarness';
+import { holdTimersOnFakeTime } from '../../jest/fakeTime';
+import { withSandbox } from '../../jest/sandboxHarness';
 import { strings } from '../localization/strings';
 import * as requests from './apiRequests';
 import { Get, Post } from './apiRequests';

@@ -3,7 +3,8 @@ import { getNetworkStateAsync } from 'expo-network';
 import { SInfoGetAllItems, SInfoGetItem, SInfoSetItem } from '../../services/secureStorage';
 import { configureStore } from '../../store/configureStore';
 import { runStartChecks } from './runStartChecks';
-import { holdTimersOnFakeTime, withSandbox } from '../../../jest/sandboxHarness';
+import { holdTimersOnFakeTime } from '../../../jest/fakeTime';
+import { withSandbox } from '../../../jest/sandboxHarness';
 import { checkServerReachable } from '../../services/api/startup';
 
 const sandbox = withSandbox();

@@ -1,4 +1,5 @@
-import { holdTimersOnFakeTime, withSandbox } from '../../../jest/sandboxHarness';
+import { holdTimersOnFakeTime } from '../../../jest/fakeTime';
+import { withSandbox } from '../../../jest/sandboxHarness';
 import { SInfoSetItem } from '../../services/secureStorage';
 import { configureStore } from '../configureStore';
 import {
