@@ -12,8 +12,18 @@ import { SANDBOX_WAIT_MS } from './waits';
  * machine is.
  */
 export function withFakeClock() {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(holdTimersOnFakeTime);
   afterEach(() => jest.useRealTimers());
+}
+
+/**
+ * Puts the test's timers on fake time and leaves the event loop's own queues real: the
+ * client's time limits and the sandbox's scripted delays (`delayMs`) wait until the test moves
+ * the clock, while requests travel as ever. A held reply is still cut off by its socket after
+ * the client's time limit in real time.
+ */
+export function holdTimersOnFakeTime(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
 /** What is already started runs on: promises settle and the screen draws what they set. */

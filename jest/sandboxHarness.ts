@@ -82,6 +82,13 @@ export function withSandbox() {
         if (log.length < sent) throw new Error(`${sent} sent to ${path}, ${log.length} received`);
         return log;
       }),
+    /** The sandbox's log of `path` once it has taken a request there. */
+    untilLogged: (path: string) =>
+      answered(async () => {
+        const log = await logged(path);
+        if (log.length === 0) throw new Error(`nothing received at ${path}`);
+        return log;
+      }),
     session,
     /** The session stored with the owner's first line selected, as Home's first visit leaves it. */
     storeOnFirstLine: async () => {

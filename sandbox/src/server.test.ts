@@ -149,14 +149,21 @@ describe('scripted replies', () => {
 
   test('a hanging reply never answers, and the request is still logged', async () => {
     await call('/__sandbox/script', { json: { path: '/mc/login', hang: true } });
-    const outcome = await Promise.race([
-      call('/mc/login').then(() => 'answered'),
-      new Promise((r) => setTimeout(() => r('pending'), 300)),
-    ]);
-    expect(outcome).toBe('pending');
-    const log = await call('/__sandbox/requests?path=/mc/login');
+    let answered = false;
+    // Ended when the sandbox closes.
+    call('/mc/login').then(
+      () => {
+        answered = true;
+      },
+      () => undefined,
+    );
+    // Logged once the sandbox has taken the request and held its reply open.
+    let log = await call('/__sandbox/requests?path=/mc/login');
+    while (log.body.length === 0) log = await call('/__sandbox/requests?path=/mc/login');
     expect(log.body).toHaveLength(1);
     expect(log.body[0]).toMatchObject({ method: 'GET', path: '/mc/login' });
+    expect(sandbox.state.hanging.size).toBe(1);
+    expect(answered).toBe(false);
   });
 
   test('the log keeps lower-cased headers and the raw body', async () => {
@@ -200,7 +207,12 @@ describe('message-center socket', () => {
   test('records frames, pushes to open sockets and closes them', async () => {
     const ws = new WebSocket(sandbox.url.replace('http', 'ws') + '/ws');
     const received: string[] = [];
-    ws.on('message', (data) => received.push(String(data)));
+    let heardBoth: () => void = () => undefined;
+    const bothHeard = new Promise<void>((resolve) => (heardBoth = resolve));
+    ws.on('message', (data) => {
+      received.push(String(data));
+      if (received.length === 2) heardBoth();
+    });
     await new Promise((r) => ws.once('open', r));
     ws.send('{"action":"SetUserData","data":{"fiscal_id":"0012345678","channel":"App"}}');
 
@@ -209,7 +221,7 @@ describe('message-center socket', () => {
       json: { frame: { action: 'UnSeenMessagesCount', payload: { unseen_messages_count: 3 } } },
     });
     await call('/__sandbox/ws/push', { json: { frame: 'not json' } });
-    await new Promise((r) => setTimeout(r, 50));
+    await bothHeard;
     expect(received).toEqual([
       '{"action":"UnSeenMessagesCount","payload":{"unseen_messages_count":3}}',
       'not json',

@@ -1,11 +1,13 @@
+import { holdTimersOnFakeTime } from '../../jest/fakeClock';
 import { withSandbox } from '../../jest/sandboxHarness';
 import { strings } from '../localization/strings';
 import * as requests from './apiRequests';
 import { Get, Post } from './apiRequests';
+import type { ApiResult } from './apiRequests';
 import * as storage from './secureStorage';
 import { SInfoGetItem, SInfoSetItem } from './secureStorage';
 
-const { control, script, logged } = withSandbox();
+const { control, script, logged, untilLogged } = withSandbox();
 
 async function signIn() {
   const session = await control('session', {});
@@ -18,7 +20,10 @@ async function signIn() {
 
 const namePath = (id: string | number) => `/get_subscriber_name/${id}/`;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const TEXT = {
   info: { fa: 'خطا در دریافت اطلاعات', en: 'Error getting information' },
@@ -87,16 +92,20 @@ describe('mapping replies to results', () => {
       await script({ path: '/hang-post/', hang: true });
       await script({ path: '/hang-get/', hang: true });
       strings.setLanguage(lang);
-      const started = Date.now();
-      const [post, get] = await Promise.all([
-        Post('/hang-post/', '', false),
-        Get('/hang-get/', false),
-      ]);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+      holdTimersOnFakeTime();
+      let answers: ApiResult[] | undefined;
+      const calls = Promise.all([Post('/hang-post/', '', false), Get('/hang-get/', false)]);
+      calls.then((results) => (answers = results));
+      await untilLogged('/hang-post/');
+      await untilLogged('/hang-get/');
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(answers).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answers).toBeDefined();
+      const [post, get] = await calls;
       expect(post).toEqual({ data: postText, error: true, redirect: false });
       expect(get).toEqual({ data: getText, error: true, redirect: false });
     },
-    15000,
   );
 });
 
@@ -223,11 +232,14 @@ describe('the 401 road', () => {
   test('a late 401 from before a failed refresh does not clear a newer sign-in', async () => {
     await SInfoSetItem('token', 'stale');
     await script({ path: '/slow/', status: 401, body: {}, delayMs: 600 });
+    holdTimersOnFakeTime();
     const late = Post('/slow/', '');
+    await untilLogged('/slow/');
     expect((await Post('/fetch_subscriptions/', '')).redirect).toBe(true);
     // A new sign-in lands while the slow call is still out.
     await SInfoSetItem('token', 'fresh');
     await SInfoSetItem('ref_token', 'fresh-refresh');
+    await jest.advanceTimersByTimeAsync(600);
     expect((await late).redirect).toBe(true);
     expect(await SInfoGetItem('token')).toBe('fresh');
     expect(await SInfoGetItem('ref_token')).toBe('fresh-refresh');

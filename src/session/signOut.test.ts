@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
 
 import { SInfoGetAllItems, SInfoSetItem } from '../services/secureStorage';
 import { changeExitModalVisible } from '../store/common/actions';
@@ -71,8 +72,10 @@ test('the dialog form hides the dialog, resets the lines and loads the layout wi
 
   expect(store.getState().common.exitModalVisible).toBe(false);
   expect(store.getState().subscriber.selectedSubscription).toBeNull();
-  // The layout request is started, not awaited.
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // The layout request is started, not awaited; no captcha load is.
+  expect(store.getState().interfaceConfiguration.loading).toBe(true);
+  expect(store.getState().captcha.loading).toBeFalsy();
+  await waitFor(() => expect(store.getState().interfaceConfiguration.loading).toBe(false));
   const paths = (await sandbox.requests()).map((r) => r.path);
   expect(paths).toEqual(['/interface-configuration/']);
 });

@@ -1,5 +1,14 @@
 /** @jest-environment node */
-import { afterAll, afterEach, beforeAll, describe, expect, test } from '@jest/globals';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  jest,
+  test,
+} from '@jest/globals';
 
 import type { Sandbox } from '../server';
 import { client, startSandbox } from '../testing';
@@ -92,6 +101,14 @@ describe('password step', () => {
 });
 
 describe('recovery by one-time code', () => {
+  // The sandbox's clock stands still; only the control API moves it, so waits read exactly.
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   test.each([
     ['the line with a 0', '09121234567'],
     ['the line in Persian digits', '۰۹۱۲۷۶۵۴۳۲۱'],

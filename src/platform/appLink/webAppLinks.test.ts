@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { BroadcastChannel as NodeChannel } from 'node:worker_threads';
 
-import { appLinkOf, createWebAppLinks } from './webAppLinks';
+import { appLinkOf, CLOSE_FALLBACK_MS, createWebAppLinks, HAND_OFF_WAIT_MS } from './webAppLinks';
 import type { AppLinkWindow } from './webAppLinks';
 
 const ORIGIN = 'https://app.example';
@@ -18,12 +18,39 @@ afterEach(() => {
   open.splice(0).forEach((c) => c.close());
 });
 
+/** Timers on a clock that moves only when the test says so. */
+function manualClock() {
+  let now = 0;
+  let lastId = 0;
+  const pending = new Map<number, { at: number; run: () => void }>();
+  return {
+    setTimeout(run: () => void, ms: number) {
+      lastId += 1;
+      pending.set(lastId, { at: now + ms, run });
+      return lastId;
+    },
+    clearTimeout(id: number) {
+      pending.delete(id);
+    },
+    advance(ms: number) {
+      now += ms;
+      const due = [...pending].filter(([, timer]) => timer.at <= now);
+      due.sort(([, a], [, b]) => a.at - b.at);
+      for (const [id, timer] of due) {
+        pending.delete(id);
+        timer.run();
+      }
+    },
+  };
+}
+
 /**
- * A browser window of the app at `href`; waits run a hundred times faster. A closed window
- * runs no more timers, unless the browser refuses to close it.
+ * A browser window of the app at `href`, its waits on a clock of its own. A closed window runs
+ * no more timers, unless the browser refuses to close it.
  */
 function appWindow(href: string, closable = true) {
   let closed = false;
+  const clock = manualClock();
   const win = {
     location: { href, origin: new URL(href).origin },
     close: jest.fn(() => {
@@ -31,15 +58,16 @@ function appWindow(href: string, closable = true) {
     }),
     BroadcastChannel: Channel as unknown as AppLinkWindow['BroadcastChannel'],
     setTimeout: (run: () => void, ms: number) =>
-      setTimeout(() => {
+      clock.setTimeout(() => {
         if (!closed) run();
-      }, ms / 100),
-    clearTimeout: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
+      }, ms),
+    clearTimeout: clock.clearTimeout,
   };
-  return { win, links: createWebAppLinks(win) };
+  return { win, links: createWebAppLinks(win), advance: clock.advance };
 }
 
-const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
+// Lets every reaction already queued run.
+const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
 test.each([
   [LINK, LINK],
@@ -66,8 +94,10 @@ test('a window opened at an app link hands it to the running app and closes', as
   const startOpened = jest.fn();
   opened.links.startApp(startOpened);
 
+  // The receipt comes while the window's clock stands still, well inside the wait.
   await waitFor(() => expect(opened.win.close).toHaveBeenCalled());
   expect(received).toHaveBeenCalledWith(LINK);
+  opened.advance(HAND_OFF_WAIT_MS + CLOSE_FALLBACK_MS);
   expect(startOpened).not.toHaveBeenCalled();
 });
 
@@ -77,16 +107,21 @@ test('a window the browser will not close starts the app after handing the link 
   const opened = appWindow(LINK, false);
   const start = jest.fn();
   opened.links.startApp(start);
-  await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
-  expect(opened.win.close).toHaveBeenCalled();
+  await waitFor(() => expect(opened.win.close).toHaveBeenCalled());
+  opened.advance(CLOSE_FALLBACK_MS - 1);
+  expect(start).not.toHaveBeenCalled();
+  opened.advance(1);
+  expect(start).toHaveBeenCalledTimes(1);
 });
 
 test('with no window of the app running, the window opened at an app link starts the app', async () => {
   const opened = appWindow(LINK);
   const start = jest.fn();
   opened.links.startApp(start);
-  await settle(5);
+  opened.advance(HAND_OFF_WAIT_MS - 1);
+  await flushPromises();
   expect(start).not.toHaveBeenCalled();
+  opened.advance(1);
   await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
   expect(opened.win.close).not.toHaveBeenCalled();
 });

@@ -6,8 +6,8 @@ export const APP_LINK_PATH = '/app-link';
 export const APP_LINK_CHANNEL = 'app-link';
 /** How long a window opened at an app link waits for a running window to take it. */
 export const HAND_OFF_WAIT_MS = 1500;
-// When the browser refuses to close the window, it starts as the app after all.
-const CLOSE_FALLBACK_MS = 500;
+/** When the browser refuses to close the window, it starts as the app after this long. */
+export const CLOSE_FALLBACK_MS = 500;
 
 type Channel = {
   postMessage(message: unknown): void;

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { getNetworkStateAsync } from 'expo-network';
 import { Text } from 'react-native';
 
@@ -25,7 +25,24 @@ jest.mock('../../platform/htmlView', () => {
   };
 });
 
+// The screen's loads, so a test can wait for one to end.
+const mockLoads: Promise<unknown>[] = [];
+jest.mock('./loadHelpTexts', () => {
+  const actual = jest.requireActual('./loadHelpTexts');
+  return {
+    ...actual,
+    loadHelpTexts: () => {
+      const load = actual.loadHelpTexts();
+      mockLoads.push(load);
+      return load;
+    },
+  };
+});
+
 const { control, logged } = withSandbox();
+beforeEach(() => {
+  mockLoads.length = 0;
+});
 
 const Stack = createStackNavigator();
 const PreLogin = ({ route }: { route: { params?: object } }) => (
@@ -75,9 +92,11 @@ test('offline, the built-in page shows without a request', async () => {
 });
 
 test('closed before the texts arrive, the back key is never mapped', async () => {
-  await control('script', { path: '/fetch_help_instructions/', delayMs: 300 });
   const view = renderHelp();
   view.unmount();
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // The texts arrive only after the screen has gone.
+  expect(mockLoads).toHaveLength(1);
+  await act(() => Promise.all(mockLoads));
+  expect(await requestsTo('/fetch_help_instructions/')).toHaveLength(1);
   expect(backHandlers).toHaveLength(0);
 });

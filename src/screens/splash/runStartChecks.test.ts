@@ -3,6 +3,7 @@ import { getNetworkStateAsync } from 'expo-network';
 import { SInfoGetAllItems, SInfoGetItem, SInfoSetItem } from '../../services/secureStorage';
 import { configureStore } from '../../store/configureStore';
 import { runStartChecks } from './runStartChecks';
+import { holdTimersOnFakeTime } from '../../../jest/fakeClock';
 import { withSandbox } from '../../../jest/sandboxHarness';
 import { checkServerReachable } from '../../services/api/startup';
 
@@ -106,11 +107,21 @@ test('valid token: the name and the lines go out together, neither waits for the
     delayMs: 800,
     body: { error: false, message: '', data: { name: 'x' } },
   });
-  await start();
-  const receivedAt = async (path: string) =>
-    Date.parse(((await sandbox.logged(path))[0] as unknown as { time: string }).time);
-  const apart = (await receivedAt('/fetch_subscriptions/')) - (await receivedAt(namePath));
-  expect(Math.abs(apart)).toBeLessThan(400);
+  // The sandbox holds the name's reply on the test's clock, which stands still until released.
+  holdTimersOnFakeTime();
+  try {
+    const started = start();
+    // The lines go out while the name is still unanswered; were they waiting, this never ends.
+    await sandbox.untilLogged('/fetch_subscriptions/');
+    expect(await sandbox.logged(namePath)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(800);
+    const { outcome, store } = await started;
+    expect(outcome).toBe('MainDrawerNavigator');
+    // The name came from the reply held back, not from giving up on it.
+    expect(store.getState().subscriber.name).toBe('x');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('valid token but the sign-in is lost while loading the name: "PreLogin", not the drawer', async () => {
@@ -157,9 +168,7 @@ test('refresh answered without access: layout and captcha, then sign-out to "Pre
 });
 
 describe('a server that never answers', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
+  beforeEach(holdTimersOnFakeTime);
   afterEach(() => {
     jest.useRealTimers();
   });
@@ -167,17 +176,15 @@ describe('a server that never answers', () => {
   test('the reachability check gives up after 5000 ms', async () => {
     jest.useRealTimers();
     await sandbox.script({ path: '/interface-configuration/', hang: true });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    holdTimersOnFakeTime();
     let answer: boolean | undefined;
-    checkServerReachable().then((reachable) => {
+    const checked = checkServerReachable().then((reachable) => {
       answer = reachable;
     });
-    await jest.advanceTimersByTimeAsync(4900);
+    await jest.advanceTimersByTimeAsync(4999);
     expect(answer).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(200);
-    // The abort travels through the http adapter on real I/O.
-    jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(1);
     expect(answer).toBe(false);
+    await checked;
   });
 });

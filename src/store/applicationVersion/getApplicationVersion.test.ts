@@ -3,6 +3,7 @@ import { SInfoDeleteItem, SInfoGetItem } from '../../services/secureStorage';
 import { configureStore } from '../configureStore';
 import { getApplicationVersion, setApplicationVersionDisplayPopup } from './actions';
 import { UPDATE_APPLICATION_KEY } from './postponement';
+import { holdTimersOnFakeTime } from '../../../jest/fakeClock';
 import { newerVersion, startVersionServer } from '../../../jest/versionServer';
 import { VERSION_CHECK_TIMEOUT_MS } from '../../services/api/startup';
 
@@ -74,8 +75,7 @@ describe('getApplicationVersion', () => {
 
   test(`a server that does not answer fails after ${VERSION_CHECK_TIMEOUT_MS} ms`, async () => {
     server.reply('hang');
-    // Only the timers: the socket's own I/O must stay real.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    holdTimersOnFakeTime();
     const store = configureStore();
     const check = store.dispatch(getApplicationVersion());
     await new Promise((resolve) => setImmediate(resolve));

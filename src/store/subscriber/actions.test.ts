@@ -1,3 +1,4 @@
+import { holdTimersOnFakeTime } from '../../../jest/fakeClock';
 import { withSandbox } from '../../../jest/sandboxHarness';
 import { SInfoSetItem } from '../../services/secureStorage';
 import { configureStore } from '../configureStore';
@@ -9,7 +10,7 @@ import {
   setSelectedSubscription,
 } from './actions';
 
-const { control, script } = withSandbox();
+const { control, script, untilLogged } = withSandbox();
 
 async function signedIn() {
   const session = await control('session', { national_code: '0012345678' });
@@ -44,27 +45,39 @@ test('the profile and the offers of the selected line load', async () => {
   expect(state.selectedSubscriptionOffers).toHaveProperty('gift');
 });
 
-/** Signed in with both lines loaded and the first selected; a profile reply held back. */
+/**
+ * Signed in with both lines loaded and the first selected; a profile reply held back on fake
+ * time until `release`.
+ */
 async function withSlowProfile(subscriptionId: string, credit: number) {
   const session = await signedIn();
   const store = configureStore();
   await store.dispatch(getAllSubscriptions(session.subscriber_id));
+  const slowPath = `/getSubscriptionProfileFiltered/${subscriptionId}/`;
   await script({
-    path: `/getSubscriptionProfileFiltered/${subscriptionId}/`,
+    path: slowPath,
     delayMs: 300,
     body: { error: false, message: '', data: { credit } },
   });
+  holdTimersOnFakeTime();
   const pickSecondLine = () => {
     store.dispatch(setSelectedSubscription('9127654321'));
     return store.dispatch(getSelectedSubscriptionProfile('880012002', '9127654321'));
   };
-  return { store, pickSecondLine };
+  const release = async () => {
+    await untilLogged(slowPath);
+    await jest.advanceTimersByTimeAsync(300);
+  };
+  return { store, pickSecondLine, release };
 }
 
+afterEach(() => jest.useRealTimers());
+
 test('a profile reply for a line no longer selected is dropped', async () => {
-  const { store, pickSecondLine } = await withSlowProfile('880012001', 1);
+  const { store, pickSecondLine, release } = await withSlowProfile('880012001', 1);
   const firstLine = store.dispatch(getSelectedSubscriptionProfile('880012001'));
   await pickSecondLine();
+  await release();
   await firstLine;
 
   const state = store.getState().subscriber;
@@ -74,12 +87,13 @@ test('a profile reply for a line no longer selected is dropped', async () => {
 
 test('a reload of the line left behind, started after the pick, leaves the picked line loading', async () => {
   // As a balance transfer's reload does when the user picked another line meanwhile.
-  const { store, pickSecondLine } = await withSlowProfile('880012002', 83001);
+  const { store, pickSecondLine, release } = await withSlowProfile('880012002', 83001);
   const picked = pickSecondLine();
   await store.dispatch(getSelectedSubscriptionProfile('880012001'));
 
   expect(store.getState().subscriber.getSubscriptionProfileLoading).toBe(true);
   expect(store.getState().subscriber.selectedSubscriptionProfile).toEqual({});
+  await release();
   await picked;
   expect(store.getState().subscriber.selectedSubscriptionProfile.credit).toBe(83001);
   expect(store.getState().subscriber.getSubscriptionProfileLoading).toBe(false);
