@@ -3,6 +3,7 @@ import qs from 'qs';
 
 import accountFixture from '../sandbox/fixtures/default/account.json';
 import { signInByPassword, signInByPasswordInEnglish, signInTexts } from './signIn.steps';
+import { expectSent, holdRequests, installClock, pressSettled } from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   analyticsEvents,
@@ -60,6 +61,7 @@ const lastOf = async (request: Parameters<typeof requestLog>[0], path: string) =
 
 test.describe('profile information', () => {
   test.beforeEach(async ({ page }) => {
+    await installClock(page);
     await signInByPassword(page, demo.owner);
     await openDrawerItem(page, FA.myInfo);
     await expect(page.getByTestId('my-info-page')).toBeVisible();
@@ -147,8 +149,7 @@ test.describe('profile information', () => {
     await page.getByTestId('my-info-email').fill('sara@example.com');
     await page.getByTestId('my-info-delivery-street').fill('');
     await form.getByRole('button', { name: FA.save, exact: true }).click();
-    await page.waitForTimeout(500);
-    expect(await requestLog(request, '/update_subscriber/')).toHaveLength(0);
+    await expectSent(page, request, '/update_subscriber/', 0);
     await expect(messageButton(page)).toHaveCount(0);
   });
 });
@@ -304,23 +305,25 @@ test.describe('SIM card tab', () => {
   });
 
   test('a block request that is still running ignores further taps', async ({ page, request }) => {
+    await installClock(page);
     await signInByPassword(page, demo.owner);
     await openSimTab(page, FA.myInfo, FA.simTab, FA.exit);
     await page.getByRole('button', { name: 'تغییر وضعیت سیم', exact: true }).click();
     const sheet = page.getByTestId('sim-status-sheet');
     await scriptReply(request, {
       path: '/block_sim/',
-      delayMs: 1500,
       body: { error: false, message: 'سیم کارت با موفقیت مسدود شد' },
     });
+    // The reply is held back until the later taps are in.
+    const release = await holdRequests(page, '/block_sim/');
     const block = sheet.getByRole('button', { name: 'مسدود سازی سیم' });
     await block.click();
-    await page.waitForTimeout(400);
+    await pressSettled(page);
     await block.click();
     await block.click();
+    release();
     await expect(page.getByText('سیم کارت با موفقیت مسدود شد')).toBeVisible();
-    await page.waitForTimeout(600);
-    expect(await requestLog(request, '/block_sim/')).toHaveLength(1);
+    await expectSent(page, request, '/block_sim/', 1);
   });
 
   test('the SIM-management button opens the revocation steps', async ({ page }) => {
