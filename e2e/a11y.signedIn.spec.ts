@@ -5,6 +5,7 @@ import { fa } from '../src/localization/fa';
 import type { Table } from '../src/localization/types';
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
 import { expectNoSeriousA11yFindings } from './support/a11y';
+import { installClock, settleAnimations } from './support/app';
 import { expect, test } from './support/fixtures';
 import { demo } from './support/sandbox';
 
@@ -40,10 +41,8 @@ const languages: Language[] = [
   },
 ];
 
-// Longer than the sheets' fade.
-const SETTLE_MS = 1_000;
-
 async function signIn(page: Page, t: Texts) {
+  await installClock(page);
   if (t === fa) await signInByPassword(page, demo.owner);
   else await signInByPasswordInEnglish(page, demo.owner);
 }
@@ -67,7 +66,7 @@ async function openDrawerItem(page: Page, t: Texts, label: string) {
 async function scan(page: Page, shown: Locator) {
   await expect(shown.first()).toBeVisible();
   // Colours part-way through a fade would be measured as they are at that moment.
-  await page.waitForTimeout(SETTLE_MS);
+  await settleAnimations(page);
   await expectNoSeriousA11yFindings(page);
 }
 
