@@ -6,7 +6,7 @@ import {
   submitPassword,
   toPasswordScreen,
 } from './signIn.steps';
-import { holdClock, pressSettled } from './support/app';
+import { holdClock, installClock, pressSettled } from './support/app';
 import { expect, test } from './support/fixtures';
 import { recordOpenedLinks } from './support/openedLinks';
 import {
@@ -196,7 +196,7 @@ test('a pushed frame lights the bell; counting down never goes below nothing', a
 
 test('the banners turn by themselves and open their pages', async ({ page }) => {
   const opened = await recordOpenedLinks(page);
-  await page.clock.install();
+  await installClock(page);
   // The reply is held until the clock is, so the carousel starts at a known moment.
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));

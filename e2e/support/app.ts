@@ -105,6 +105,7 @@ export async function installClock(page: Page) {
   await page.addInitScript(countOpenRequests, OPEN_REQUESTS);
 }
 
+/** The page's open requests of `path`; throws when `installClock` did not run before it loaded. */
 function openRequests(page: Page, path: string): Promise<number> {
   return page.evaluate(
     ([key, p]) => {
@@ -132,7 +133,11 @@ export async function holdClock(page: Page) {
 }
 
 /** A refused tap has done nothing, and a late second press has fired, after this. */
-export const pressSettled = (page: Page) => page.clock.runFor(PRESS_SETTLE_MS);
+export async function pressSettled(page: Page) {
+  // A clock installed only now would leave the page's timers already set on the wall clock.
+  await openRequests(page, '/');
+  await page.clock.runFor(PRESS_SETTLE_MS);
+}
 
 /**
  * Exactly `count` requests of `path`, also once a late second press would have been sent: the
