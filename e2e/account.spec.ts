@@ -3,7 +3,7 @@ import qs from 'qs';
 
 import accountFixture from '../sandbox/fixtures/default/account.json';
 import { signInByPassword, signInByPasswordInEnglish, signInTexts } from './signIn.steps';
-import { expectSent, holdRequests, installClock, pressSettled } from './support/app';
+import { expectSent, holdRequests, pressSettled } from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   analyticsEvents,
@@ -61,7 +61,6 @@ const lastOf = async (request: Parameters<typeof requestLog>[0], path: string) =
 
 test.describe('profile information', () => {
   test.beforeEach(async ({ page }) => {
-    await installClock(page);
     await signInByPassword(page, demo.owner);
     await openDrawerItem(page, FA.myInfo);
     await expect(page.getByTestId('my-info-page')).toBeVisible();
@@ -305,7 +304,6 @@ test.describe('SIM card tab', () => {
   });
 
   test('a block request that is still running ignores further taps', async ({ page, request }) => {
-    await installClock(page);
     await signInByPassword(page, demo.owner);
     await openSimTab(page, FA.myInfo, FA.simTab, FA.exit);
     await page.getByRole('button', { name: 'تغییر وضعیت سیم', exact: true }).click();

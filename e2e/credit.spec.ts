@@ -1,13 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
-import {
-  doubleTapAsReplyShows,
-  expectSent,
-  holdRequests,
-  installClock,
-  settleAnimations,
-} from './support/app';
+import { doubleTapAsReplyShows, expectSent, holdRequests, settleAnimations } from './support/app';
 import { expect, test } from './support/fixtures';
 import { analyticsEvents, demo, requestLog, scriptReply, signedInSession } from './support/sandbox';
 
@@ -51,7 +45,6 @@ async function eventsNamed(request: APIRequestContext, name: string) {
 
 test.describe('in Persian', () => {
   test.beforeEach(async ({ page }) => {
-    await installClock(page);
     await signInByPassword(page, demo.owner);
     await openCredit(page);
   });

@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import defaultFixture from '../sandbox/fixtures/default.json';
 import { largeCatalogue } from '../sandbox/src/routes/packages';
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
-import { doubleTapAsReplyShows, expectSent, holdRequests, installClock } from './support/app';
+import { doubleTapAsReplyShows, expectSent, holdRequests } from './support/app';
 import { recordOpenedLinks } from './support/openedLinks';
 import { expect, test } from './support/fixtures';
 import {
@@ -287,7 +287,6 @@ test('a double tap on a buy button sends one request', async ({ page, request })
     path: '/prepare_buy_package/',
     body: { error: false, message: '', data: { payment_data: { payment_id: 5, Amount: 10 } } },
   });
-  await installClock(page);
   await openPackages(page);
   // Each reply is held back until both taps are in.
   await card(allList(page), 'اینترنت ۱ گیگابایت روزانه').click();
@@ -332,7 +331,6 @@ for (const road of [
     page,
     request,
   }) => {
-    await installClock(page);
     await openPackages(page);
     await road.open(page);
     await doubleTapAsReplyShows(page, sheetButton(page, FA.confirm), page.getByText(road.done));

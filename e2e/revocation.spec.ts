@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { fa } from '../src/localization/fa';
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
-import { doubleTap, expectSent, installClock, pressSettled } from './support/app';
+import { doubleTap, expectSent, pressSettled, settleAnimations } from './support/app';
 import { expect, test } from './support/fixtures';
 import { demo, readOtp, requestLog, scriptReply } from './support/sandbox';
 
@@ -65,7 +65,6 @@ async function expectEndPageEmptiesTheFormOnce(page: Page, request: APIRequestCo
 
 test.describe('in Persian', () => {
   test.beforeEach(async ({ page }) => {
-    await installClock(page);
     await signInByPassword(page, demo.owner);
     await openRevocation(page);
   });
@@ -85,9 +84,12 @@ test.describe('in Persian', () => {
     await visible(page, FA.request).click();
 
     await expect(page.getByTestId('termination-warning')).toContainText(`شماره ${line}`);
+    // Each step slides in on the page's clock, which runs from the first refusal on.
+    await settleAnimations(page);
     await page.screenshot({ path: '/tmp/revocation-warning-fa.png' });
     await visible(page, FA.approveAndReview).click();
     await expect(page.getByText(FA.accept)).toBeVisible();
+    await settleAnimations(page);
     const [terminate] = await requestLog(request, '/termination/terminate-request/');
     expect(terminate.body).toBe(
       'language=fa&app_version=31' +
@@ -106,6 +108,7 @@ test.describe('in Persian', () => {
     await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toContainText(
       line,
     );
+    await settleAnimations(page);
     const [otp] = await requestLog(request, '/termination/otp/');
     const referenceId = new URLSearchParams(otp.body).get('transaction_id');
     expect(otp.body).toBe(
@@ -118,6 +121,7 @@ test.describe('in Persian', () => {
     await expect(page.getByTestId('termination-end-text').filter({ visible: true })).toContainText(
       `شماره ${line} ثبت گردید`,
     );
+    await settleAnimations(page);
     const [approve] = await requestLog(request, '/termination/approve/');
     expect(approve.body).toBe(
       `language=fa&app_version=31&transaction_id=${referenceId}&code=${sent.code}`,
@@ -126,10 +130,12 @@ test.describe('in Persian', () => {
     await visible(page, FA.cancel).click();
     await expect(page.getByPlaceholder(FA.nationalId, { exact: true })).toHaveValue('');
     await expect(page.getByTestId('termination-msisdn')).toContainText(demo.owner.lines[0]);
+    await settleAnimations(page);
     // The revoked number is now pending: the request refuses it, the cancellation takes it.
     await pickNumber(page, line);
     await fillIdentity(page);
     await visible(page, FA.request).click();
+    await pressSettled(page);
     await expect(page.getByTestId('termination-warning')).toHaveCount(0);
   });
 

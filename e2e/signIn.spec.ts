@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { dashboardSettled, submitPassword, toPasswordScreen } from './signIn.steps';
-import { expectSent, holdRequests, installClock } from './support/app';
+import { expectSent, holdRequests } from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   advanceSandboxClock,
@@ -210,7 +210,6 @@ test('a wrong password shows its line and turns the captcha on for the next atte
 
 test('taps while the sign-in runs send it once', async ({ page, request }) => {
   const owner = demo.owner;
-  await installClock(page);
   await toPasswordScreen(page, owner.nationalCode);
   await scriptReply(request, {
     path: '/login-user/',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
-import { doubleTapAsReplyShows, expectSent, holdRequests, installClock } from './support/app';
+import { doubleTapAsReplyShows, expectSent, holdRequests } from './support/app';
 import { expect, test } from './support/fixtures';
 import { recordOpenedLinks } from './support/openedLinks';
 import { analyticsEvents, demo, requestLog, scriptReply } from './support/sandbox';
@@ -32,7 +32,6 @@ async function eventNames(request: Parameters<typeof analyticsEvents>[0]) {
 
 test.describe('signed in, in Persian', () => {
   test.beforeEach(async ({ page }) => {
-    await installClock(page);
     await signInByPassword(page, demo.owner);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInByPassword } from './signIn.steps';
-import { holdClock, installClock, runClockUntil, settleAnimations } from './support/app';
+import { holdClock, runClockUntil, settleAnimations } from './support/app';
 import { expect, test } from './support/fixtures';
 import { demo } from './support/sandbox';
 
@@ -41,7 +41,6 @@ const leftOf = async (page: Page, testId: string) =>
 
 test.describe('the top tabs under the keyboard', () => {
   test.beforeEach(async ({ page }) => {
-    await installClock(page);
     await signInByPassword(page, demo.owner);
   });
 

@@ -5,7 +5,6 @@ import {
   doubleTapAsReplyShows,
   expectSent,
   holdRequests,
-  installClock,
   pressSettled,
   settleAnimations,
 } from './support/app';
@@ -35,10 +34,6 @@ const visibleHeading = (page: Page, name: string) =>
 
 const campaignFrame = (page: Page) =>
   page.frameLocator('[data-testid="vas-campaign-page"] iframe').last();
-
-test.beforeEach(async ({ page }) => {
-  await installClock(page);
-});
 
 /** Events the app logged, by name. */
 async function loggedEvents(page: Page, request: Parameters<typeof analyticsEvents>[0]) {
@@ -310,7 +305,6 @@ test('a voucher taken: one order however often tapped, its code shown, then list
   await expect(page.getByTestId('voucher-code')).toHaveCSS('font-family', /Open Sans/);
   await page.screenshot({ path: '/tmp/vas-voucher-code-fa.png' });
 
-  await expectSent(page, request, '/vas/order/', 1);
   const orders = await requestLog(request, '/vas/order/');
   expect(orders[0].body).toBe(
     'msisdn=9121234567&fiscal_id=0012345678&Service=s-nava-30&IdSubscriber=10001&SubscriptionID=880012001',
@@ -346,6 +340,8 @@ test('a voucher taken: one order however often tapped, its code shown, then list
       params: expect.objectContaining({ service: 's-nava-30', title: '', status: 'success' }),
     }),
   );
+  // Last, as its clock would step the screens' slides from here on.
+  await expectSent(page, request, '/vas/order/', 1);
 });
 
 test('a double tap on a voucher, answered at once, orders one', async ({ page, request }) => {

@@ -95,25 +95,39 @@ function countOpenRequests(key: string) {
   (window as unknown as Record<string, unknown>)[key] = (path: string) => open.get(path) ?? 0;
 }
 
-/**
- * Before the page loads: the page's clock, which the helpers below move instead of waiting on
- * the wall clock (it runs on its own until they pause it), and a count of the page's open
- * requests, so they know when what a tap sent has reached the sandbox.
- */
-export async function installClock(page: Page) {
-  await page.clock.install();
+const counting = new WeakSet<Page>();
+const clocked = new WeakSet<Page>();
+
+/** From now on, and in documents the page loads later, its open requests are counted. */
+async function countRequests(page: Page) {
+  if (counting.has(page)) return;
+  counting.add(page);
   await page.addInitScript(countOpenRequests, OPEN_REQUESTS);
+  await page.evaluate(countOpenRequests, OPEN_REQUESTS);
 }
 
-/** The page's open requests of `path`; throws when `installClock` did not run before it loaded. */
+/**
+ * The page's clock, which the helpers below move instead of waiting on the wall clock, and a
+ * count of the page's open requests, so they know when what a tap sent has reached the sandbox.
+ * The helpers install it themselves as late as they can: while it runs on its own, animations
+ * step on its timers rather than on the browser's frames, and a click may meet a moving target.
+ * Call it before the page loads only where the page must run on it from the start.
+ */
+export async function installClock(page: Page) {
+  if (clocked.has(page)) return;
+  clocked.add(page);
+  await page.clock.install();
+  await countRequests(page);
+}
+
+/** The page's open requests of `path`, counted since the helpers first needed them. */
 function openRequests(page: Page, path: string): Promise<number> {
   return page.evaluate(
     ([key, p]) => {
       const count = (window as unknown as Record<string, ((path: string) => number) | undefined>)[
         key
       ];
-      if (!count) throw new Error('installClock(page) must run before the page loads');
-      return count(p);
+      return count ? count(p) : 0;
     },
     [OPEN_REQUESTS, path] as const,
   );
@@ -121,6 +135,7 @@ function openRequests(page: Page, path: string): Promise<number> {
 
 /** Stops the page's clock a moment from now (its running time may slip past a near target). */
 export async function holdClock(page: Page) {
+  await installClock(page);
   for (let margin = 100; ; margin *= 2) {
     const now = await page.evaluate(() => Date.now());
     try {
@@ -134,8 +149,9 @@ export async function holdClock(page: Page) {
 
 /** A refused tap has done nothing, and a late second press has fired, after this. */
 export async function pressSettled(page: Page) {
-  // A clock installed only now would leave the page's timers already set on the wall clock.
-  await openRequests(page, '/');
+  // Installed as late as now, it still drives a press animation under way: each of its frames
+  // asks for the next one, and reads the time, afresh.
+  await installClock(page);
   await page.clock.runFor(PRESS_SETTLE_MS);
 }
 
@@ -177,6 +193,7 @@ export async function doubleTap(page: Page, target: Locator) {
  * meet a running request however fast the sandbox answers.
  */
 export async function holdRequests(page: Page, path: string): Promise<() => void> {
+  await countRequests(page);
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(
@@ -190,8 +207,8 @@ export async function holdRequests(page: Page, path: string): Promise<() => void
 }
 
 /**
- * Moves the paused page clock on a frame at a time, never faster than the wall clock (a reply
- * the page waits for comes in real time), until `probe` gives `expected`.
+ * Moves the paused page clock (see `holdClock`) on a frame at a time, never faster than the wall
+ * clock (a reply the page waits for comes in real time), until `probe` gives `expected`.
  */
 export async function runClockUntil<T>(page: Page, probe: () => Promise<T>, expected: T) {
   await expect
@@ -209,7 +226,7 @@ export async function runClockUntil<T>(page: Page, probe: () => Promise<T>, expe
 /**
  * A double tap against a server that answers at once: the second tap lands on the same spot as
  * soon as the reply's outcome is drawn, inside the guard's quiet time whatever the machine's
- * speed. The page's clock (see `installClock`) stands still, moving a frame at a time only until
+ * speed. The page's clock stands still, moving a frame at a time only until
  * the outcome shows, and CSS animations are held at their start, so a dialog that slides in with
  * the outcome has not yet covered the spot. The clock stays paused; `expectSent` moves it on.
  */
@@ -237,6 +254,7 @@ export async function doubleTapAsReplyShows(page: Page, target: Locator, outcome
  * animations) by moving the clock on, CSS ones (a dialog's slide) by awaiting them.
  */
 export async function settleAnimations(page: Page) {
+  await installClock(page);
   await page.clock.runFor(ANIMATIONS_MS);
   await cssAnimationsDone(page);
 }
