@@ -5,6 +5,7 @@ import { fa } from '../src/localization/fa';
 import type { Table } from '../src/localization/types';
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
 import { expectNoSeriousA11yFindings } from './support/a11y';
+import { settleAnimations } from './support/app';
 import { expect, test } from './support/fixtures';
 import { demo } from './support/sandbox';
 
@@ -40,9 +41,6 @@ const languages: Language[] = [
   },
 ];
 
-// Longer than the sheets' fade.
-const SETTLE_MS = 1_000;
-
 async function signIn(page: Page, t: Texts) {
   if (t === fa) await signInByPassword(page, demo.owner);
   else await signInByPasswordInEnglish(page, demo.owner);
@@ -60,14 +58,18 @@ async function openDrawerItem(page: Page, t: Texts, label: string) {
   }
   await menu.first().click();
   await expect(page.getByText(t.drawer.exit, { exact: true })).toBeVisible();
+  await settleAnimations(page);
   await page.getByTestId('drawer-items').getByText(label, { exact: true }).first().click();
 }
 
-/** Waits until `shown` is visible and a sheet's fade has ended, then scans. */
+/**
+ * Waits until `shown` is visible and a sheet's fade has ended, then scans. From the first scan on
+ * the page's clock runs the slides, so a tap into one that just began waits for its end.
+ */
 async function scan(page: Page, shown: Locator) {
   await expect(shown.first()).toBeVisible();
   // Colours part-way through a fade would be measured as they are at that moment.
-  await page.waitForTimeout(SETTLE_MS);
+  await settleAnimations(page);
   await expectNoSeriousA11yFindings(page);
 }
 
@@ -119,9 +121,15 @@ for (const { name, t, data } of languages) {
 
       await page.getByTestId('tab-HomeStackNavigator').click();
       await page.getByTestId('header-menu').click();
+      await expect(page.getByText(t.drawer.exit, { exact: true })).toBeVisible();
+      await settleAnimations(page);
       await page.getByRole('button', { name: t.vas.title, exact: true }).click();
       await scan(page, page.getByTestId('vas-categories'));
       await page.getByTestId('vas-categories').getByText(data.music).click();
+      await expect(
+        page.getByRole('button', { name: t.vas.more_description }).first(),
+      ).toBeVisible();
+      await settleAnimations(page);
       await page.getByRole('button', { name: t.vas.more_description }).first().click();
       await scan(page, page.getByTestId('vas-take-voucher-button'));
 
@@ -144,9 +152,12 @@ for (const { name, t, data } of languages) {
           await visibleButton(page, t.pack_details.consumption_details).click();
           await scan(page, page.getByTestId(/^records-row-/));
           await page.getByTestId('header-back').last().click();
+          await expect(page.getByTestId(/^package-\d+$/).first()).toBeVisible();
+          await settleAnimations(page);
         }
         await page.getByTestId('header-back').last().click();
         await expect(page.getByTestId('home-credit')).toBeVisible();
+        await settleAnimations(page);
       }
 
       await page.getByTestId('header-bell').click();
@@ -200,6 +211,8 @@ for (const { name, t, data } of languages) {
       await hubButton(t.drawer.my_services).click();
       await scan(page, page.getByRole('switch'));
       await page.getByTestId('header-back').last().click();
+      await expect(hubButton(network)).toBeVisible();
+      await settleAnimations(page);
 
       await hubButton(network).click();
       await scan(

@@ -3,6 +3,7 @@ import qs from 'qs';
 
 import accountFixture from '../sandbox/fixtures/default/account.json';
 import { signInByPassword, signInByPasswordInEnglish, signInTexts } from './signIn.steps';
+import { expectSent, holdRequests, pressSettled } from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   analyticsEvents,
@@ -147,8 +148,7 @@ test.describe('profile information', () => {
     await page.getByTestId('my-info-email').fill('sara@example.com');
     await page.getByTestId('my-info-delivery-street').fill('');
     await form.getByRole('button', { name: FA.save, exact: true }).click();
-    await page.waitForTimeout(500);
-    expect(await requestLog(request, '/update_subscriber/')).toHaveLength(0);
+    await expectSent(page, request, '/update_subscriber/', 0);
     await expect(messageButton(page)).toHaveCount(0);
   });
 });
@@ -310,17 +310,18 @@ test.describe('SIM card tab', () => {
     const sheet = page.getByTestId('sim-status-sheet');
     await scriptReply(request, {
       path: '/block_sim/',
-      delayMs: 1500,
       body: { error: false, message: 'سیم کارت با موفقیت مسدود شد' },
     });
+    // The reply is held back until the later taps are in.
+    const release = await holdRequests(page, '/block_sim/');
     const block = sheet.getByRole('button', { name: 'مسدود سازی سیم' });
     await block.click();
-    await page.waitForTimeout(400);
+    await pressSettled(page);
     await block.click();
     await block.click();
+    release();
     await expect(page.getByText('سیم کارت با موفقیت مسدود شد')).toBeVisible();
-    await page.waitForTimeout(600);
-    expect(await requestLog(request, '/block_sim/')).toHaveLength(1);
+    await expectSent(page, request, '/block_sim/', 1);
   });
 
   test('the SIM-management button opens the revocation steps', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
-import { doubleTapAsReplyShows, expectSent } from './support/app';
+import { doubleTapAsReplyShows, expectSent, holdRequests, settleAnimations } from './support/app';
 import { expect, test } from './support/fixtures';
 import { analyticsEvents, demo, requestLog, scriptReply, signedInSession } from './support/sandbox';
 
@@ -133,17 +133,19 @@ test.describe('in Persian', () => {
     await expect(page.getByTestId('transfer-sheet')).toContainText(
       `آیا از انتقال مبلغ  20,000  ریال به شماره  0${OTHER_LINE} اطمینان دارید  ؟`,
     );
-    await page.waitForTimeout(700);
+    await settleAnimations(page);
     await page.screenshot({ path: '/tmp/credit-transfer-fa.png' });
     await scriptReply(request, {
       path: '/transfer_balance/',
-      delayMs: 600,
       body: { error: false, message: 'انتقال انجام شد' },
     });
+    // The reply is held back until both taps are in.
+    const release = await holdRequests(page, '/transfer_balance/');
     await page.getByTestId('transfer-sheet').getByRole('button', { name: FA.confirm }).dblclick();
+    release();
     await expect(page.getByText('انتقال انجام شد')).toBeVisible();
+    await expectSent(page, request, '/transfer_balance/', 1);
     const sent = await requestLog(request, '/transfer_balance/');
-    expect(sent).toHaveLength(1);
     expect(sent[0].body).toBe(
       `des_mobile=0${OTHER_LINE}&amount=20000&subscription_id=${LINE.subscription_id}&customer_mobile=${LINE.msisdn}`,
     );

@@ -6,6 +6,7 @@ import {
   submitPassword,
   toPasswordScreen,
 } from './signIn.steps';
+import { holdClock, installClock, pressSettled } from './support/app';
 import { expect, test } from './support/fixtures';
 import { recordOpenedLinks } from './support/openedLinks';
 import {
@@ -49,19 +50,6 @@ async function centreOf(page: Page, testId: string): Promise<number> {
   const box = await page.getByTestId(testId).boundingBox();
   const width = page.viewportSize()?.width ?? 1;
   return box ? (box.x + box.width / 2) / width : NaN;
-}
-
-/** Stops the page's clock a moment from now (its running time may slip past a near target). */
-async function holdClock(page: Page) {
-  for (let attempt = 0; ; attempt += 1) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 300);
-      return;
-    } catch (error) {
-      if (attempt >= 5) throw error;
-    }
-  }
 }
 
 test('signed in: the greeting, the number, the credit and the three rings', async ({
@@ -208,7 +196,7 @@ test('a pushed frame lights the bell; counting down never goes below nothing', a
 
 test('the banners turn by themselves and open their pages', async ({ page }) => {
   const opened = await recordOpenedLinks(page);
-  await page.clock.install();
+  await installClock(page);
   // The reply is held until the clock is, so the carousel starts at a known moment.
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -256,7 +244,7 @@ test('the banners turn by themselves and open their pages', async ({ page }) => 
   await page.getByTestId('top-banner-0').click();
   await expect.poll(() => opened).toEqual(['https://offers.example/1']);
   await page.getByTestId('top-banner-2').click({ force: true });
-  await page.waitForTimeout(300);
+  await pressSettled(page);
   expect(opened).toEqual(['https://offers.example/1']);
 });
 

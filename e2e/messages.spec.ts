@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/src/server';
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
+import { frameLoaded } from './support/app';
 import { expect, test } from './support/fixtures';
 import { demo, pushFrame, receivedFrames, requestLog, scriptReply } from './support/sandbox';
 
@@ -20,7 +21,8 @@ const UNREAD = 'rgba(244, 91, 57, 0.1)';
 const READ = 'rgb(242, 249, 255)';
 
 const cardOf = (page: Page, id: number) => page.getByTestId(`message-card-${id}`);
-const messageFrame = (page: Page) => page.frameLocator('[data-testid="message-page"] iframe');
+const messageFrameElement = (page: Page) => page.locator('[data-testid="message-page"] iframe');
+const messageFrame = (page: Page) => messageFrameElement(page).contentFrame();
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 const dialogButton = (page: Page) => page.getByTestId('message-modal-button');
 const buyButton = (page: Page) => page.getByTestId('message-buy-package');
@@ -160,7 +162,8 @@ test.describe('in Persian', () => {
     await expect(messageFrame(page).locator('body')).toHaveCSS('direction', 'rtl');
     await expect(messageFrame(page).locator('body')).toHaveCSS('font-size', '40px');
     await expect(buyButton(page)).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // Loaded with its broken picture: a script allowed to run would have run by now.
+    await frameLoaded(messageFrameElement(page));
     await expect(note).toBeVisible();
     expect(await page.title()).not.toBe('HACKED');
     expect(await requestLog(request, '/script-ran/')).toHaveLength(0);

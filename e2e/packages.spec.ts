@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import defaultFixture from '../sandbox/fixtures/default.json';
 import { largeCatalogue } from '../sandbox/src/routes/packages';
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
-import { doubleTapAsReplyShows, expectSent } from './support/app';
+import { doubleTapAsReplyShows, expectSent, holdRequests } from './support/app';
 import { recordOpenedLinks } from './support/openedLinks';
 import { expect, test } from './support/fixtures';
 import {
@@ -282,25 +282,28 @@ test('a double tap on a buy button sends one request', async ({ page, request })
   await scriptReply(request, {
     path: '/add_package_from_credit/',
     body: { error: false, message: 'فعال شد', credit: 900000 },
-    delayMs: 600,
   });
   await scriptReply(request, {
     path: '/prepare_buy_package/',
     body: { error: false, message: '', data: { payment_data: { payment_id: 5, Amount: 10 } } },
-    delayMs: 600,
   });
   await openPackages(page);
+  // Each reply is held back until both taps are in.
   await card(allList(page), 'اینترنت ۱ گیگابایت روزانه').click();
   await sheetButton(page, FA.credit).click();
+  let release = await holdRequests(page, '/add_package_from_credit/');
   await sheetButton(page, FA.confirm).dblclick();
+  release();
   await expect(page.getByText('فعال شد')).toBeVisible();
-  expect(await requestLog(request, '/add_package_from_credit/')).toHaveLength(1);
+  await expectSent(page, request, '/add_package_from_credit/', 1);
   await closeMessage(page);
 
   await card(allList(page), 'اینترنت ۱ گیگابایت روزانه').click();
+  release = await holdRequests(page, '/prepare_buy_package/');
   await sheetButton(page, FA.online).dblclick();
+  release();
   await expect(page.getByTestId('payment-amount')).toContainText(': 10 ریال');
-  expect(await requestLog(request, '/prepare_buy_package/')).toHaveLength(1);
+  await expectSent(page, request, '/prepare_buy_package/', 1);
 });
 
 for (const road of [
@@ -342,15 +345,17 @@ test('Pay waits for the payment session; a failed session request is shown as a 
   await scriptReply(request, {
     path: '/prepare_buy_package/',
     body: { error: false, message: '', data: { payment_data: { payment_id: 71, Amount: 1962 } } },
-    delayMs: 1200,
   });
   await openPackages(page);
   await cards(allList(page)).first().click();
+  const release = await holdRequests(page, '/prepare_buy_package/');
   await sheetButton(page, FA.online).click();
   await expect(page.getByTestId('payment-amount')).toContainText(': 0 ریال');
   await expect(page.getByTestId('payment-pay')).toBeDisabled();
+  release();
   await expect(page.getByTestId('payment-amount')).toContainText(': 1,962 ریال');
   await expect(page.getByTestId('payment-pay')).toBeEnabled();
+  await expect(page.getByTestId('package-detail')).toBeHidden();
   await page.getByTestId('modal-close-band').filter({ visible: true }).click();
   await expect(page.getByTestId('payment-sheet')).toBeHidden();
   // Closed from above, the session stays on the server.

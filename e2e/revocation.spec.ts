@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { fa } from '../src/localization/fa';
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
-import { expectSent, pressSettled } from './support/app';
+import { doubleTap, expectSent, pressSettled, settleAnimations } from './support/app';
 import { expect, test } from './support/fixtures';
 import { demo, readOtp, requestLog, scriptReply } from './support/sandbox';
 
@@ -57,7 +57,7 @@ async function typeCode(page: Page, code: string) {
 /** The end page's button, tapped twice: the form comes back emptied and loaded once. */
 async function expectEndPageEmptiesTheFormOnce(page: Page, request: APIRequestContext) {
   const loads = (await requestLog(request, '/termination/subscriptions/')).length;
-  await visible(page, FA.cancel).dblclick();
+  await doubleTap(page, visible(page, FA.cancel));
   await expect(page.getByPlaceholder(FA.nationalId, { exact: true })).toHaveValue('');
   await expectSent(page, request, '/termination/subscriptions/', loads + 1);
   await expect(page.getByTestId('termination-msisdn')).toContainText(demo.owner.lines[0]);
@@ -84,9 +84,12 @@ test.describe('in Persian', () => {
     await visible(page, FA.request).click();
 
     await expect(page.getByTestId('termination-warning')).toContainText(`شماره ${line}`);
+    // Each step slides in on the page's clock, which runs from the first refusal on.
+    await settleAnimations(page);
     await page.screenshot({ path: '/tmp/revocation-warning-fa.png' });
     await visible(page, FA.approveAndReview).click();
     await expect(page.getByText(FA.accept)).toBeVisible();
+    await settleAnimations(page);
     const [terminate] = await requestLog(request, '/termination/terminate-request/');
     expect(terminate.body).toBe(
       'language=fa&app_version=31' +
@@ -105,6 +108,7 @@ test.describe('in Persian', () => {
     await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toContainText(
       line,
     );
+    await settleAnimations(page);
     const [otp] = await requestLog(request, '/termination/otp/');
     const referenceId = new URLSearchParams(otp.body).get('transaction_id');
     expect(otp.body).toBe(
@@ -117,6 +121,7 @@ test.describe('in Persian', () => {
     await expect(page.getByTestId('termination-end-text').filter({ visible: true })).toContainText(
       `شماره ${line} ثبت گردید`,
     );
+    await settleAnimations(page);
     const [approve] = await requestLog(request, '/termination/approve/');
     expect(approve.body).toBe(
       `language=fa&app_version=31&transaction_id=${referenceId}&code=${sent.code}`,
@@ -125,10 +130,12 @@ test.describe('in Persian', () => {
     await visible(page, FA.cancel).click();
     await expect(page.getByPlaceholder(FA.nationalId, { exact: true })).toHaveValue('');
     await expect(page.getByTestId('termination-msisdn')).toContainText(demo.owner.lines[0]);
+    await settleAnimations(page);
     // The revoked number is now pending: the request refuses it, the cancellation takes it.
     await pickNumber(page, line);
     await fillIdentity(page);
     await visible(page, FA.request).click();
+    await pressSettled(page);
     await expect(page.getByTestId('termination-warning')).toHaveCount(0);
   });
 
@@ -194,22 +201,22 @@ test.describe('in Persian', () => {
     const line = demo.owner.lines[1];
     await pickNumber(page, line);
     await fillIdentity(page);
-    await visible(page, FA.request).dblclick();
+    await doubleTap(page, visible(page, FA.request));
     await expect(page.getByTestId('termination-warning')).toContainText(`شماره ${line}`);
 
-    await visible(page, FA.approveAndReview).dblclick();
+    await doubleTap(page, visible(page, FA.approveAndReview));
     await expect(page.getByText(FA.accept)).toBeVisible();
     await expectSent(page, request, '/termination/terminate-request/', 1);
 
     await page.getByTestId('termination-accept').click();
-    await visible(page, FA.approve).dblclick();
+    await doubleTap(page, visible(page, FA.approve));
     await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toContainText(
       line,
     );
     await expectSent(page, request, '/termination/otp/', 1);
 
     await typeCode(page, (await readOtp(request, line)).code);
-    await visible(page, FA.approve).dblclick();
+    await doubleTap(page, visible(page, FA.approve));
     await expect(page.getByTestId('termination-end-text').filter({ visible: true })).toContainText(
       `شماره ${line} ثبت گردید`,
     );
@@ -223,13 +230,13 @@ test.describe('in Persian', () => {
     request,
   }) => {
     await pickNumber(page, PENDING);
-    await visible(page, FA.cancellation).dblclick();
+    await doubleTap(page, visible(page, FA.cancellation));
     await expect(page.getByTestId('termination-code-text').filter({ visible: true })).toBeVisible();
     await expectSent(page, request, '/termination/terminate-request/', 1);
     await expectSent(page, request, '/termination/otp/', 1);
 
     await typeCode(page, (await readOtp(request, PENDING)).code);
-    await visible(page, FA.cancelRequest).dblclick();
+    await doubleTap(page, visible(page, FA.cancelRequest));
     await expect(page.getByTestId('termination-end-text').filter({ visible: true })).toContainText(
       PENDING,
     );

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { dashboardSettled, submitPassword, toPasswordScreen } from './signIn.steps';
+import { expectSent, holdRequests } from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   advanceSandboxClock,
@@ -214,15 +215,17 @@ test('taps while the sign-in runs send it once', async ({ page, request }) => {
     path: '/login-user/',
     status: 400,
     body: { result_code: 104 },
-    delayMs: 1500,
   });
   await page.getByPlaceholder(T.passwordPlaceholder, { exact: true }).fill('x1');
+  // The reply is held back until the later taps are in.
+  const release = await holdRequests(page, '/login-user/');
   const button = page.getByRole('button', { name: T.continue, exact: true });
   await button.click();
   await button.click();
   await button.click();
+  release();
   await expect(page.getByText(T.passwordError)).toBeVisible();
-  expect(await requestLog(request, '/login-user/')).toHaveLength(1);
+  await expectSent(page, request, '/login-user/', 1);
 });
 
 test('recovery by line number: count-down, automatic sending at four digits, code sign-in', async ({

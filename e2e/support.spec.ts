@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInByPassword, signInByPasswordInEnglish } from './signIn.steps';
-import { doubleTapAsReplyShows, expectSent } from './support/app';
+import { doubleTapAsReplyShows, expectSent, holdRequests } from './support/app';
 import { expect, test } from './support/fixtures';
 import { recordOpenedLinks } from './support/openedLinks';
 import { analyticsEvents, demo, requestLog, scriptReply } from './support/sandbox';
@@ -102,18 +102,19 @@ test.describe('signed in, in Persian', () => {
     // The reply is held back, so a second tap meets the running request.
     await scriptReply(request, {
       path: '/create_ticket/',
-      delayMs: 800,
       body: {
         error: false,
         message: FA.created,
         ticket: { id: 9001, number: 150001, creation_date: '2026-12-28 12:00', status: '0' },
       },
     });
+    const release = await holdRequests(page, '/create_ticket/');
     await page.getByTestId('ticket-send').dblclick();
+    release();
     await expect(page.getByText(FA.created)).toBeVisible();
 
+    await expectSent(page, request, '/create_ticket/', 1);
     const sent = await requestLog(request, '/create_ticket/');
-    expect(sent).toHaveLength(1);
     expect(sent[0].body).toBe(
       'ticket%5Bsubject%5D=%D8%A2%D9%86%D8%AA%D9%86%20%D8%AF%D9%87%DB%8C' +
         `&ticket%5Bsubscriber_id%5D=${demo.owner.customerId}` +

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInByPassword } from './signIn.steps';
+import { holdClock, runClockUntil, settleAnimations } from './support/app';
 import { expect, test } from './support/fixtures';
 import { demo } from './support/sandbox';
 
@@ -73,13 +74,15 @@ test.describe('the top tabs under the keyboard', () => {
     await openProfile(page);
     const shownAt = await leftOf(page, 'my-info-page');
     await page.getByRole('tab', { name: FA.changePass, exact: true }).focus();
-    // Choose the tab and go on, past the last tab, into its first field before the slide is over.
+    // Choose the tab and go on, past the last tab, into its first field before the slide is over:
+    // the page's clock stands still meanwhile.
+    await holdClock(page);
     await page.keyboard.press('Enter');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(page.getByTestId('change-pass-old')).toBeFocused();
-    await expect.poll(() => leftOf(page, 'change-pass-page')).toBe(shownAt);
-    await page.waitForTimeout(500);
+    await runClockUntil(page, () => leftOf(page, 'change-pass-page'), shownAt);
+    await settleAnimations(page);
     expect(await leftOf(page, 'change-pass-page')).toBe(shownAt);
     await expect(page.getByTestId('my-info-page')).not.toBeInViewport();
     await page.screenshot({ path: '/tmp/top-tabs-change-pass-fa.png' });

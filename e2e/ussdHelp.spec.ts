@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { frameLoaded } from './support/app';
 import { expect, test } from './support/fixtures';
 import { recordOpenedLinks } from './support/openedLinks';
 import { analyticsEvents, requestLog, scriptReply } from './support/sandbox';
@@ -18,7 +19,8 @@ async function openHelp(page: Page, moreTitle: string, helpLabel: string) {
   await page.getByText(helpLabel).click();
 }
 
-const helpFrame = (page: Page) => page.frameLocator('[data-testid="help-page"] iframe');
+const helpFrameElement = (page: Page) => page.locator('[data-testid="help-page"] iframe');
+const helpFrame = (page: Page) => helpFrameElement(page).contentFrame();
 
 test("the server's codes: a tap logs the code and dials it; back returns to the pre-login screen", async ({
   page,
@@ -132,7 +134,9 @@ test('a help page cannot run scripts or reach the app', async ({ page, request }
   await openHelp(page, 'اطلاعات بیشتر', 'راهنمای استفاده از برنامه');
 
   await expect(helpFrame(page).getByText('STILL')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Loaded with its broken picture: a script allowed to run would have run by now.
+  await frameLoaded(helpFrameElement(page));
+  await expect(helpFrame(page).getByText('STILL')).toBeVisible();
   expect(await page.title()).not.toBe('HACKED');
   expect(await requestLog(request, '/script-ran/')).toHaveLength(0);
 });

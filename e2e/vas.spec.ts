@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { signInWithLine } from './signIn.steps';
-import { doubleTapAsReplyShows, expectSent } from './support/app';
+import {
+  doubleTapAsReplyShows,
+  expectSent,
+  holdRequests,
+  pressSettled,
+  settleAnimations,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { analyticsEvents, formOf, requestLog, scriptReply } from './support/sandbox';
 import { recordOpenedLinks } from './support/openedLinks';
@@ -61,7 +67,7 @@ test('the offers tabs in Persian: promotions, the campaigns tab and a promotion 
   await page.getByTestId('offers-other-tab').first().click();
   await expect(page.getByRole('button', { name: FA.pill })).toHaveCount(3);
   await expect(page.getByRole('button', { name: FA.pill }).first()).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(300);
+  await settleAnimations(page);
   await page.screenshot({ path: '/tmp/offers-vas-tab-fa.png' });
   const [campaigns] = await requestLog(request, '/vas/campaigns/');
   expect(formOf(campaigns)).toEqual(LINE_FORM);
@@ -100,7 +106,7 @@ test('the offers tabs in English', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'VAS Details' }).first()).toBeInViewport({
     ratio: 1,
   });
-  await page.waitForTimeout(300);
+  await settleAnimations(page);
   await page.screenshot({ path: '/tmp/offers-vas-tab-en.png' });
 });
 
@@ -127,7 +133,7 @@ test('a promotion or slide whose address is not a web page opens nothing', async
   await expect(page.getByTestId('festival-banner')).toHaveCount(2);
   await page.getByTestId('festival-banner').nth(0).click();
   await page.getByTestId('festival-banner').nth(1).click();
-  await page.waitForTimeout(300);
+  await pressSettled(page);
   expect(opened).toEqual([]);
 });
 
@@ -285,15 +291,13 @@ test('a voucher taken: one order however often tapped, its code shown, then list
   await expect(page.getByText('90 روزه')).toBeVisible();
   await page.screenshot({ path: '/tmp/vas-voucher-fa.png' });
 
-  // The order takes a while; taps meanwhile are ignored.
-  await page.route('**/vas/order/', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.continue();
-  });
+  // The order is held back; taps meanwhile are ignored.
+  const release = await holdRequests(page, '/vas/order/');
   const take = page.getByRole('button', { name: FA.takeVoucher, exact: true }).first();
   await take.click();
   await take.click();
   await take.click();
+  release();
 
   await expect(page.getByText(FA.yourCode)).toBeVisible();
   const code = (await page.getByTestId('voucher-code').textContent()) ?? '';
@@ -302,7 +306,6 @@ test('a voucher taken: one order however often tapped, its code shown, then list
   await page.screenshot({ path: '/tmp/vas-voucher-code-fa.png' });
 
   const orders = await requestLog(request, '/vas/order/');
-  expect(orders).toHaveLength(1);
   expect(orders[0].body).toBe(
     'msisdn=9121234567&fiscal_id=0012345678&Service=s-nava-30&IdSubscriber=10001&SubscriptionID=880012001',
   );
@@ -337,6 +340,8 @@ test('a voucher taken: one order however often tapped, its code shown, then list
       params: expect.objectContaining({ service: 's-nava-30', title: '', status: 'success' }),
     }),
   );
+  // Last, as its clock would step the screens' slides from here on.
+  await expectSent(page, request, '/vas/order/', 1);
 });
 
 test('a double tap on a voucher, answered at once, orders one', async ({ page, request }) => {

@@ -203,6 +203,15 @@ describe('web export', () => {
   });
 });
 
+describe('connections', () => {
+  test('an idle connection outlives the five minutes Chromium keeps one for reuse', async () => {
+    const res = await call('/__sandbox/requests');
+    expect(res.headers.connection).toBe('keep-alive');
+    const seconds = Number(/^timeout=(\d+)$/.exec(String(res.headers['keep-alive']))?.[1]);
+    expect(seconds).toBeGreaterThan(300);
+  });
+});
+
 describe('message-center socket', () => {
   test('records frames, pushes to open sockets and closes them', async () => {
     const ws = new WebSocket(sandbox.url.replace('http', 'ws') + '/ws');

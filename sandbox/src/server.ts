@@ -39,6 +39,13 @@ const DEV_ORIGINS = new Set(['http://localhost:8081', 'http://127.0.0.1:8081']);
 const ALLOWED_HEADERS =
   'Authorization, Lang, Version, Channel, MSISDN, Content-Type, X-Requested-With, Accept';
 const MAX_LOGGED = 5000;
+/**
+ * Idle connections stay open longer than any client keeps one for reuse (Chromium up to
+ * 5 minutes, Playwright's request context for a whole test), so the server never closes one
+ * just as a client sends on it. Headers have longer, so an idle connection is never cut short.
+ */
+const KEEP_ALIVE_MS = 10 * 60_000;
+const HEADERS_TIMEOUT_MS = KEEP_ALIVE_MS + 5_000;
 
 function setCors(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
@@ -185,7 +192,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     sendReply(res, await runRoute(route, ctx));
   }
 
-  const server = createServer((req, res) => {
+  const timeouts = {
+    keepAliveTimeout: KEEP_ALIVE_MS,
+    headersTimeout: HEADERS_TIMEOUT_MS,
+    // Node insists a whole request may take at least as long as its headers.
+    requestTimeout: HEADERS_TIMEOUT_MS,
+  };
+  const server = createServer(timeouts, (req, res) => {
     handle(req, res).catch((e: unknown) => {
       console.error('sandbox error', req.method, req.url, e);
       if (!res.headersSent) sendReply(res, { status: 500, body: { detail: 'sandbox fault' } });
