@@ -1,5 +1,3 @@
-import http from 'node:http';
-
 import { createSandbox } from '../sandbox/src/server';
 import { client } from '../sandbox/src/testing';
 import { strings } from '../src/localization/strings';
@@ -24,12 +22,8 @@ export function withSandbox() {
   // The paths the app has handed to its HTTP client, so a count waits for every one of them.
   let started: string[] = [];
   let counter = -1;
-  // Each request on a connection of its own: a kept-alive one that both ends drop after 5 s idle
-  // may be picked just as the sandbox closes it, when a busy machine stretches a pause that long.
-  const keptAlive = http.globalAgent;
 
   beforeAll(async () => {
-    http.globalAgent = new http.Agent({ keepAlive: false });
     sandbox = await createSandbox({ port: 0, distDir: '/nonexistent-dist' });
     apiClient.defaults.baseURL = sandbox.url;
     counter = apiClient.interceptors.request.use((config) => {
@@ -40,8 +34,6 @@ export function withSandbox() {
   afterAll(async () => {
     apiClient.interceptors.request.eject(counter);
     await sandbox.close();
-    http.globalAgent.destroy();
-    http.globalAgent = keptAlive;
   });
   beforeEach(async () => {
     started = [];

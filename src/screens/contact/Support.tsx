@@ -13,8 +13,7 @@ import { strings } from '../../localization/strings';
 import { createTicket, fetchTickets, getTicketDetail } from '../../services/api/support';
 import type { SupportTicket } from '../../services/api/support';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
-import { SInfoGetAllItems } from '../../services/secureStorage';
-import { readStoredKey } from '../../session/readStoredKeys';
+import { readStoredItems } from '../../session/readStoredKeys';
 import { SubjectSheet } from './SubjectSheet';
 import { TicketCard } from './TicketCard';
 import { textAlignStart } from '../../components/styles/textAlign';
@@ -79,8 +78,8 @@ export default function Support() {
 
   const tickets = useApiLoad(
     async () => {
-      const msisdn = (await readStoredKey('@selected_subscription')) ?? '';
-      const stored = await SInfoGetAllItems();
+      const stored = await readStoredItems();
+      const msisdn = stored['@selected_subscription'] ?? '';
       session.current = { msisdn, subscriberId: stored.subscriber_id ?? '' };
       return fetchTickets(session.current.subscriberId, msisdn);
     },

@@ -12,7 +12,7 @@ import { fetchMessage, fetchMessages, readMessage } from '../../services/api/mes
 import type { InboxMessage } from '../../services/api/messages';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
 import { SInfoGetItem } from '../../services/secureStorage';
-import { readStoredKey } from '../../session/readStoredKeys';
+import { readStoredKey, readStoredKeys } from '../../session/readStoredKeys';
 import { useGoToPreLogin } from '../../session/useGoToPreLogin';
 import { useAppDispatch } from '../../store/hooks';
 import { sendMsg } from '../../store/socket/actions';
@@ -31,9 +31,11 @@ const useStyles = makeStyles((v) =>
 const failureKind = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
 async function fetchData() {
-  const msisdn = await readStoredKey('@selected_subscription');
-  const fiscalId = await SInfoGetItem('fiscal_id');
-  const result = await fetchMessages(fiscalId ?? '', msisdn ?? undefined);
+  const keys = await readStoredKeys(['@selected_subscription', 'fiscal_id']);
+  const result = await fetchMessages(
+    keys.fiscal_id ?? '',
+    keys['@selected_subscription'] ?? undefined,
+  );
   return result.error || result.redirect ? result : { ...result, data: inboxOrder(result.data) };
 }
 

@@ -15,8 +15,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { Navigable } from '../../navigation/navigateTo';
 import { getDailyOffers, readOffer } from '../../services/api/packages';
 import { logEventAnalytics } from '../../services/logEventAnalytics';
-import { SInfoGetItem } from '../../services/secureStorage';
-import { readStoredKey } from '../../session/readStoredKeys';
+import { readStoredKeys } from '../../session/readStoredKeys';
 import type { RootState } from '../../store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllPackages } from '../../store/packages/actions';
@@ -70,9 +69,14 @@ export default function Packages() {
 
   const offersLoad = useApiLoad(
     async () => {
-      const subscriptionId = (await readStoredKey('@subscription_id')) ?? '';
-      const fiscalId = (await SInfoGetItem('fiscal_id')) ?? '';
-      const msisdn = (await readStoredKey('@selected_subscription')) ?? '';
+      const keys = await readStoredKeys([
+        '@subscription_id',
+        'fiscal_id',
+        '@selected_subscription',
+      ]);
+      const subscriptionId = keys['@subscription_id'] ?? '';
+      const fiscalId = keys.fiscal_id ?? '';
+      const msisdn = keys['@selected_subscription'] ?? '';
       setLine({ msisdn, subscription_id: subscriptionId, fiscal_id: fiscalId });
       void dispatch(getAllPackages(msisdn));
       return getDailyOffers(msisdn, fiscalId);

@@ -19,7 +19,7 @@ import { useFeedback } from '../../hooks/useFeedback';
 import { strings } from '../../localization/strings';
 import { changeService, loadSubscriptionServices } from '../../services/api/simServices';
 import type { SubscriptionService } from '../../services/api/simServices';
-import { readStoredKey } from '../../session/readStoredKeys';
+import { readStoredKeys } from '../../session/readStoredKeys';
 import { ConfirmSheet } from './ConfirmSheet';
 import {
   SERVICE_ROWS,
@@ -37,9 +37,8 @@ export const BACKDROP_FADE_MS = 250;
 
 /** The line the screen works on, read afresh for every request. */
 async function readSelection() {
-  const subscriptionId = await readStoredKey('@subscription_id');
-  const msisdn = await readStoredKey('@selected_subscription');
-  return { subscriptionId, msisdn };
+  const keys = await readStoredKeys(['@subscription_id', '@selected_subscription']);
+  return { subscriptionId: keys['@subscription_id'], msisdn: keys['@selected_subscription'] };
 }
 
 const useStyles = makeStyles((v) =>
